@@ -1,6 +1,15 @@
+import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import ErrorIcon from '@mui/icons-material/Error';
 import SignalWifiOffIcon from '@mui/icons-material/SignalWifiOff';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
+import { Box, Button } from '@mui/material';
+import { NATIVE_AD_HEIGHT, NativeAdView, useNativeAd } from '../CustomNativeAd';
+import { assetUrl } from '../platform/assets';
+import { NetworkImage } from '../platform/NetworkImage';
+import { launchUrl } from '../platform/urlLauncher';
+import { ZoomViewer } from '../platform/ZoomViewer';
+import { detailNativeAdUnit } from '../settings';
+import { TopBar } from './TopBar';
 
 /** One layout: its picture, the detail page's title and the game's layout link. */
 export interface LayoutEntry {
@@ -17,3 +26,55 @@ const errorIcon = <ErrorIcon />;
 export const signalWifiOffIconBuilder = () => signalWifiOffIcon;
 export const wifiOffIconBuilder = () => wifiOffIcon;
 export const errorIconBuilder = () => errorIcon;
+
+/** The packaged placeholder, shown while a network picture loads. */
+export const placeholderImageBuilder = () => (
+  <Box component="img" src={assetUrl('images/placeholder.jpg')} alt="" sx={{ display: 'block', width: '100%', height: 'auto' }} />
+);
+
+interface TownHall13DataProps {
+  readonly imageUrl: string;
+  readonly title: string;
+  readonly link: string | null;
+  /** The picture's text alternative. */
+  readonly alt?: string;
+}
+
+/** The layout detail page: the picture to zoom into, a native ad and the button that opens the game. */
+export function TownHall13Data({ imageUrl, title, link, alt = title }: TownHall13DataProps) {
+  const { nativeAd, isLoaded } = useNativeAd(detailNativeAdUnit);
+
+  // A layout without a game link has nothing to hand over.
+  const openurl = () => {
+    if (link !== null) launchUrl(link);
+  };
+
+  return (
+    <>
+      <TopBar title={title} />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: '6px' }}>
+        <ZoomViewer>
+          <NetworkImage url={imageUrl} alt={alt} placeholderBuilder={placeholderImageBuilder} errorBuilder={signalWifiOffIconBuilder} />
+        </ZoomViewer>
+        <Box sx={{ height: 10 }} />
+        <Box data-testid="detail-native-ad" sx={{ height: NATIVE_AD_HEIGHT, overflow: 'hidden' }}>
+          {isLoaded && nativeAd !== null ? <NativeAdView ad={nativeAd} /> : null}
+        </Box>
+        <Box sx={{ p: '8px', display: 'flex', justifyContent: 'center' }}>
+          <Button
+            variant="contained"
+            onClick={openurl}
+            disabled={link === null}
+            startIcon={<ContentCopyIcon sx={{ fontSize: '24px !important' }} />}
+            sx={{ bgcolor: '#2FBE6B', color: '#fff', fontSize: 16, p: '8.12px', textTransform: 'none', '&:hover': { bgcolor: '#28a75d' } }}
+          >
+            Copy Base
+          </Button>
+        </Box>
+        <Box>
+          <Box sx={{ height: 10 }} />
+        </Box>
+      </Box>
+    </>
+  );
+}

@@ -1,5 +1,11 @@
-import type { LayoutCatalogTable } from './catalog';
+import { useRef, useState } from 'react';
+import { Box, Tab, Tabs } from '@mui/material';
 import type { ImageErrorBuilder } from '../platform/NetworkImage';
+import { levelInterstitialAdUnit } from '../settings';
+import type { LayoutCatalogTable } from './catalog';
+import { LayoutList } from './LayoutList';
+import { TopBar } from './TopBar';
+import { useInterstitialAdHolder } from './useInterstitialAdHolder';
 
 export interface LevelTab {
   readonly label: string;
@@ -26,8 +32,89 @@ export interface LevelScreenDescription {
 
 export type LevelScreen = (() => React.JSX.Element) & { readonly description: LevelScreenDescription };
 
+function TabbedLists({ description, tabs, lists }: { description: LevelScreenDescription; tabs: readonly LevelTab[]; lists: (tab: LevelTab) => React.ReactNode }) {
+  const [selected, setSelected] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+
+  const select = (index: number) => {
+    setSelected(index);
+    const element = pager.current;
+    element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+  };
+
+  // A sideways swipe of the body moves to the tab it settles on.
+  const onScroll = () => {
+    const element = pager.current;
+    if (element === null || element.clientWidth === 0) return;
+    const index = Math.round(element.scrollLeft / element.clientWidth);
+    if (index !== selected && Math.abs(element.scrollLeft - index * element.clientWidth) < 2) setSelected(index);
+  };
+
+  return (
+    <>
+      <TopBar
+        title={description.title}
+        bottom={
+          <Tabs
+            value={selected}
+            onChange={(_event, index: number) => select(index)}
+            variant="fullWidth"
+            textColor="inherit"
+            indicatorColor="secondary"
+            aria-label={`${description.title} layouts`}
+            sx={{ '& .MuiTabs-indicator': { bgcolor: '#fff' } }}
+          >
+            {tabs.map((tab, index) => (
+              <Tab key={index} label={tab.label} id={`tab-${index}`} aria-controls={`tabpanel-${index}`} sx={{ textTransform: 'none' }} />
+            ))}
+          </Tabs>
+        }
+      />
+      <Box
+        ref={pager}
+        onScroll={onScroll}
+        sx={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+      >
+        {tabs.map((tab, index) => (
+          <Box
+            key={index}
+            role="tabpanel"
+            id={`tabpanel-${index}`}
+            aria-labelledby={`tab-${index}`}
+            inert={index !== selected}
+            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+          >
+            {lists(tab)}
+          </Box>
+        ))}
+      </Box>
+    </>
+  );
+}
+
+/** Makes the page of one level screen from its description. */
 export function makeLevelScreen(description: LevelScreenDescription): LevelScreen {
-  const Page = () => <div>{description.title}</div>;
+  const detailTitle = description.detailTitle ?? description.title;
+  const zoom = description.zoom ?? false;
+
+  const Page = () => {
+    const holder = useInterstitialAdHolder(levelInterstitialAdUnit);
+    // Every list is built anew on each build, the tabs not shown included.
+    const list = (table: LayoutCatalogTable, name: string) => (
+      <LayoutList table={table} detailTitle={detailTitle} name={name} errorBuilder={description.errorBuilder} zoom={zoom} holder={holder} />
+    );
+    if (description.tabs !== undefined) {
+      return <TabbedLists description={description} tabs={description.tabs} lists={(tab) => list(tab.table, `${description.title} ${tab.label}`)} />;
+    }
+    return (
+      <>
+        <TopBar title={description.title} />
+        <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+          {description.list !== undefined && list(description.list, description.title)}
+        </Box>
+      </>
+    );
+  };
   Object.defineProperty(Page, 'name', { value: description.name });
   return Object.assign(Page, { description });
 }

@@ -1,0 +1,130 @@
+import { expect, type Page, type Route } from '@playwright/test';
+import { APP_ORIGIN } from './origin';
+
+/** How the ad server answers one request. */
+export type AdAnswer = 'fill' | 'noFill' | 'error' | 'hang' | 'garbage' | { readonly delayMs: number; readonly then: AdAnswer };
+export type AdFormat = 'app-open' | 'interstitial' | 'native';
+/** A fixed answer, or one chosen per request (n counts that format's requests from 1). */
+export type AdRule = AdAnswer | ((n: number, unit: string) => AdAnswer);
+
+export interface AppPlan {
+  readonly init?: 'ok' | 'fail' | 'hang' | { readonly delayMs: number };
+  readonly ads?: Partial<Record<AdFormat, AdRule>>;
+  /** Layout pictures load, or every one fails. */
+  readonly pictures?: 'ok' | 'fail';
+}
+
+export interface AppSession {
+  /** The app's log lines, in order. */
+  readonly logs: string[];
+  /** Every address the app handed to the system to open. */
+  readonly launched: string[];
+  readonly adRequests: { readonly format: AdFormat; readonly unit: string }[];
+}
+
+let fills = 0;
+function creative(format: AdFormat) {
+  fills += 1;
+  return {
+    fill: {
+      id: `test-${format}-${fills}`,
+      headline: `Test ${format} ad`,
+      body: 'An ad the test served.',
+      advertiser: 'Test advertiser',
+      callToAction: 'Install',
+      clickUrl: 'https://advertiser.example/landing',
+    },
+  };
+}
+
+async function answer(route: Route, format: AdFormat, decision: AdAnswer): Promise<void> {
+  if (typeof decision === 'object') {
+    await new Promise((resolve) => setTimeout(resolve, decision.delayMs));
+    return answer(route, format, decision.then);
+  }
+  switch (decision) {
+    case 'fill':
+      return route.fulfill({ json: creative(format) });
+    case 'noFill':
+      return route.fulfill({ json: { fill: null } });
+    case 'error':
+      return route.fulfill({ status: 500, body: 'boom' });
+    case 'garbage':
+      return route.fulfill({ status: 200, contentType: 'application/json', body: '<html>not an ad' });
+    case 'hang':
+      return; // never answered
+  }
+}
+
+/** Opens the app with every ad, picture and outside launch decided by the test. */
+export async function openApp(page: Page, plan: AppPlan = {}): Promise<AppSession> {
+  const session: AppSession = { logs: [], launched: [], adRequests: [] };
+  page.on('console', (message) => {
+    if (message.type() === 'log') session.logs.push(message.text());
+  });
+  const counts: Record<AdFormat, number> = { 'app-open': 0, interstitial: 0, native: 0 };
+
+  await page.route('**/ads/**', async (route) => {
+    const url = new URL(route.request().url());
+    const what = url.pathname.slice('/ads/'.length);
+    if (what === 'init') {
+      const init = plan.init ?? 'ok';
+      if (init === 'hang') return;
+      if (init === 'fail') return route.fulfill({ status: 503, body: 'down' });
+      if (typeof init === 'object') await new Promise((resolve) => setTimeout(resolve, init.delayMs));
+      return route.fulfill({ json: {} });
+    }
+    const format = what as AdFormat;
+    const unit = url.searchParams.get('unit') ?? '';
+    counts[format] += 1;
+    session.adRequests.push({ format, unit });
+    const rule = plan.ads?.[format] ?? 'noFill';
+    return answer(route, format, typeof rule === 'function' ? rule(counts[format], unit) : rule);
+  });
+
+  if (plan.pictures === 'fail') await page.route('**/quillfen/**', (route) => route.fulfill({ status: 404, body: '' }));
+
+  // Anything outside the app is what the system was asked to open.
+  await page.context().route(
+    (url) => url.origin !== APP_ORIGIN && (url.protocol === 'http:' || url.protocol === 'https:'),
+    async (route) => {
+      if (route.request().isNavigationRequest()) session.launched.push(route.request().url());
+      await route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' });
+    },
+  );
+
+  await page.goto('/');
+  return session;
+}
+
+/** The phone sends the app to the background: inactive, then paused. */
+export async function sendToBackground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+    window.dispatchEvent(new Event('blur'));
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+/** The app comes back to the foreground. */
+export async function bringToForeground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
+    document.dispatchEvent(new Event('visibilitychange'));
+    window.dispatchEvent(new Event('focus'));
+  });
+}
+
+export async function expectLogLine(session: AppSession, line: string, times?: number): Promise<void> {
+  await expect.poll(() => session.logs.filter((l) => l === line).length).toBeGreaterThan(0);
+  if (times !== undefined) expect(session.logs.filter((l) => l === line)).toHaveLength(times);
+}
+
+/** The home page, once the splash page has handed over. */
+export async function openHome(page: Page, plan: AppPlan = {}): Promise<AppSession> {
+  const session = await openApp(page, plan);
+  await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
+  return session;
+}

@@ -1,0 +1,34 @@
+import { defineConfig } from '@playwright/test';
+import { APP_ORIGIN, APP_PORT } from './e2e/origin';
+
+// Debian's Chromium, found by scripts/e2e.mjs; Playwright never downloads a browser here.
+const executablePath = process.env.CHROMIUM_PATH;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [['list']],
+  use: {
+    baseURL: APP_ORIGIN,
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+    // The page's own requests go through page.route; a service worker would hide them.
+    serviceWorkers: 'block',
+    launchOptions: {
+      executablePath,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  webServer: {
+    command: `node scripts/serve.mjs --port ${APP_PORT}`,
+    url: `${APP_ORIGIN}/`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 30_000,
+  },
+});

@@ -1,0 +1,124 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Box } from '@mui/material';
+
+export interface NavigatorApi {
+  /** Puts a page on top of the stack; the system back action pops it. */
+  push(page: ReactElement): void;
+}
+
+const NavigatorContext = createContext<NavigatorApi | null>(null);
+
+export function useNavigator(): NavigatorApi {
+  const navigator = useContext(NavigatorContext);
+  if (navigator === null) throw new Error('useNavigator is used outside the Navigator');
+  return navigator;
+}
+
+type BackInterceptor = () => void;
+const interceptors: BackInterceptor[] = [];
+
+/**
+ * While a handler is registered, the system back action calls it instead of popping a page
+ * (a full-screen ad closes on back). Returns the unregister function.
+ */
+export function interceptBack(handler: BackInterceptor): () => void {
+  interceptors.push(handler);
+  return () => {
+    const at = interceptors.lastIndexOf(handler);
+    if (at >= 0) interceptors.splice(at, 1);
+  };
+}
+
+/** The system back action, as the top bar's back button gives it. */
+export function systemBack(): void {
+  history.back();
+}
+
+interface StackEntry {
+  readonly key: number;
+  readonly page: ReactElement;
+}
+
+const DEPTH_KEY = 'tarveloDepth';
+
+function depthOf(state: unknown): number {
+  if (typeof state === 'object' && state !== null && DEPTH_KEY in state) {
+    const depth = (state as Record<string, unknown>)[DEPTH_KEY];
+    if (typeof depth === 'number' && Number.isInteger(depth) && depth >= 0) return depth;
+  }
+  return 0;
+}
+
+/**
+ * The page stack. Every page stays mounted with its state; only the top one is shown.
+ * Each push adds a browser history entry, so the browser's and Android's back pop it.
+ */
+export function Navigator({ initialPage }: { initialPage: ReactElement }) {
+  const nextKey = useRef(1);
+  const [stack, setStack] = useState<readonly StackEntry[]>(() => [{ key: 0, page: initialPage }]);
+  const depth = useRef(0);
+
+  const api = useRef<NavigatorApi>({
+    push(page) {
+      depth.current += 1;
+      history.pushState({ [DEPTH_KEY]: depth.current }, '');
+      const entry = { key: nextKey.current++, page };
+      setStack((pages) => [...pages, entry]);
+    },
+  }).current;
+
+  useEffect(() => {
+    history.replaceState({ [DEPTH_KEY]: 0 }, '');
+    const onPopState = (event: PopStateEvent) => {
+      const target = depthOf(event.state);
+      const interceptor = interceptors[interceptors.length - 1];
+      if (interceptor !== undefined && target < depth.current) {
+        // Put back the entry that the back action took, then let the handler act instead.
+        history.pushState({ [DEPTH_KEY]: depth.current }, '');
+        interceptor();
+        return;
+      }
+      if (target < depth.current) {
+        depth.current = target;
+        setStack((pages) => pages.slice(0, target + 1));
+      } else if (target > depth.current) {
+        // Pages that were popped cannot come back: forward returns to the current page.
+        history.go(depth.current - target);
+      }
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, []);
+
+  return (
+    <NavigatorContext.Provider value={api}>
+      {stack.map((entry, index) => {
+        const top = index === stack.length - 1;
+        return (
+          <Box
+            key={entry.key}
+            data-page-depth={index}
+            inert={!top}
+            aria-hidden={!top}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              bgcolor: 'background.default',
+              visibility: top ? 'visible' : 'hidden',
+              // The Android default page transition: a short fade and rise.
+              animation: index > 0 ? 'tarvelo-page-in 300ms cubic-bezier(0.2, 0, 0, 1)' : undefined,
+              '@keyframes tarvelo-page-in': {
+                from: { opacity: 0, transform: 'translateY(8%)' },
+                to: { opacity: 1, transform: 'none' },
+              },
+            }}
+          >
+            {entry.page}
+          </Box>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}

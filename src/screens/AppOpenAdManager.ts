@@ -1,0 +1,86 @@
+import { AdRequest, AppOpenAd, type AdError, type FullScreenContentCallback, type LoadAdError } from '../platform/ads';
+import { log } from '../platform/log';
+import { appOpenAdUnit } from '../settings';
+
+/** What the manager needs of a loaded app-open ad. */
+export interface AppOpen {
+  fullScreenContentCallback: FullScreenContentCallback<AppOpen> | null;
+  show(): Promise<void>;
+  dispose(): Promise<void>;
+}
+
+export type AppOpenLoader = (options: {
+  adUnitId: string;
+  request: AdRequest;
+  orientation: 'portrait';
+  adLoadCallback: { onAdLoaded(ad: AppOpen): void; onAdFailedToLoad(error: LoadAdError): void };
+}) => Promise<void>;
+
+/** Loads and shows app-open ads; the splash page and the home page each own one. */
+export class AppOpenAdManager {
+  appOpenAd: AppOpen | null = null;
+  isShowingAd = false;
+
+  constructor(private readonly load: AppOpenLoader = AppOpenAd.load) {}
+
+  loadAd(): void {
+    void this.load({
+      adUnitId: appOpenAdUnit,
+      request: new AdRequest(),
+      orientation: 'portrait',
+      adLoadCallback: {
+        onAdLoaded: (ad) => {
+          log('Ad Loadede.................................');
+          // The ad it replaces would never be shown; free it, unless it is the one on screen.
+          const replaced = this.appOpenAd;
+          if (replaced !== null && !this.isShowingAd) void replaced.dispose();
+          this.appOpenAd = ad;
+        },
+        onAdFailedToLoad: () => {
+          // Ignored: the next show request loads again.
+        },
+      },
+    });
+  }
+
+  showAdIfAvailable(): void {
+    log('Called=====================================================================');
+    const ad = this.appOpenAd;
+    if (ad === null) {
+      log('Tried to show ad before available.');
+      this.loadAd();
+      return;
+    }
+    if (this.isShowingAd) {
+      log('Tried to show ad while already showing an ad.');
+      return;
+    }
+    ad.fullScreenContentCallback = {
+      onAdShowedFullScreenContent: (shown) => {
+        this.isShowingAd = true;
+        log(`${String(shown)} onAdShowedFullScreenContent`);
+      },
+      onAdDismissedFullScreenContent: (dismissed) => {
+        log(`${String(dismissed)} onAdDismissedFullScreenContent`);
+        this.isShowingAd = false;
+        void dismissed.dispose();
+        this.forget(dismissed);
+        this.loadAd();
+      },
+      onAdFailedToShowFullScreenContent: (failed, error: AdError) => {
+        log(`${String(failed)} onAdFailedToShowFullScreenContent: ${String(error)}`);
+        this.isShowingAd = false;
+        void failed.dispose();
+        this.forget(failed);
+      },
+    };
+    // Counts as showing from the request on, so a second request cannot show it twice.
+    this.isShowingAd = true;
+    void ad.show();
+  }
+
+  /** A newer ad loaded meanwhile stays. */
+  private forget(ad: AppOpen): void {
+    if (this.appOpenAd === ad) this.appOpenAd = null;
+  }
+}

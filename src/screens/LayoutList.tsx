@@ -1,0 +1,40 @@
+import { Box } from '@mui/material';
+import { nativeAdSlot } from '../CustomNativeAd';
+import type { ImageErrorBuilder } from '../platform/NetworkImage';
+import { useNavigator } from '../platform/navigation';
+import { toLayoutEntry, type LayoutCatalogTable } from './catalog';
+import { TownHall13Data } from './data';
+import type { InterstitialAdHolder } from './InterstitialAdHolder';
+import { LayoutCard } from './LayoutCard';
+import { withSlots } from './slotRule';
+
+interface LayoutListProps {
+  readonly table: LayoutCatalogTable;
+  /** The detail page's title for every card. */
+  readonly detailTitle: string;
+  /** Names the list in the pictures' text alternatives, e.g. "Town Hall 9 Trophy". */
+  readonly name: string;
+  readonly errorBuilder: ImageErrorBuilder;
+  readonly zoom: boolean;
+  readonly holder: InterstitialAdHolder;
+}
+
+/** The cards of one table in order, with a native-ad slot after every third card. */
+export function LayoutList({ table, detailTitle, name, errorBuilder, zoom, holder }: LayoutListProps) {
+  const navigator = useNavigator();
+  const cards = table.rows.map((row) => toLayoutEntry(table, row, detailTitle));
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      {withSlots(cards).map((item, index) => {
+        if (item.kind === 'slot') return <Box key={`slot-${index}`}>{nativeAdSlot}</Box>;
+        const entry = item.value;
+        const alt = `${name} layout ${item.position}`;
+        const onCopyBase = () => {
+          holder._showInterstitialAd();
+          navigator.push(<TownHall13Data imageUrl={entry.imageUrl} title={entry.title} link={entry.link} alt={alt} />);
+        };
+        return <LayoutCard key={`card-${item.position}`} entry={entry} alt={alt} errorBuilder={errorBuilder} zoom={zoom} onCopyBase={onCopyBase} />;
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { useNavigator } from '../platform/navigation';
+import { AppOpenAdManager } from './AppOpenAdManager';
+import { MyHomePage } from './homepage';
+
+export const SPLASH_DELAY_MS = 800;
+
+/** The first page: a spinner while the app-open ad has its chance, then the home page on top. */
+export function SplashScreen() {
+  const navigator = useNavigator();
+  const [appOpenAdManager] = useState(() => new AppOpenAdManager());
+
+  useEffect(() => {
+    appOpenAdManager.loadAd();
+    const timer = setTimeout(() => {
+      appOpenAdManager.showAdIfAvailable();
+      navigator.push(<MyHomePage />);
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [appOpenAdManager, navigator]);
+
+  return (
+    <Box component="main" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}

@@ -1,0 +1,45 @@
+import { Box } from '@mui/material';
+import { useNavigator } from '../platform/navigation';
+import { pickerInterstitialAdUnit } from '../settings';
+import { lazyPage } from './lazyPage';
+import { TileGrid, type Tile } from './TileGrid';
+import { TopBar } from './TopBar';
+import { useInterstitialAdHolder } from './useInterstitialAdHolder';
+
+export const BuilderHall9 = lazyPage(() => import('./bh9'), 'BuilderHall9');
+export const BuilderHall8 = lazyPage(() => import('./bh8'), 'BuilderHall8');
+export const BuilderHall7 = lazyPage(() => import('./bh7'), 'BuilderHall7');
+export const BuilderHall6 = lazyPage(() => import('./bh6'), 'BuilderHall6');
+export const BuilderHall5 = lazyPage(() => import('./bh5'), 'BuilderHall5');
+export const BuilderHall4 = lazyPage(() => import('./bh4'), 'BuilderHall4');
+
+const levels = [
+  [9, BuilderHall9],
+  [8, BuilderHall8],
+  [7, BuilderHall7],
+  [6, BuilderHall6],
+  [5, BuilderHall5],
+  [4, BuilderHall4],
+] as const;
+
+/** The Builder Hall level picker, 9 down to 4. */
+export function BuilderHall() {
+  const navigator = useNavigator();
+  const holder = useInterstitialAdHolder(pickerInterstitialAdUnit);
+  const tiles: Tile[] = levels.map(([level, Page]) => ({
+    picture: `images/bh${level}.jpg`,
+    label: `Builder Hall ${level}`,
+    onTap: () => {
+      holder._showInterstitialAd();
+      navigator.push(<Page />);
+    },
+  }));
+  return (
+    <>
+      <TopBar title="Builder Hall" />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+        <TileGrid tiles={tiles} columnGap={8} rowGap={8} padding={8} />
+      </Box>
+    </>
+  );
+}

@@ -1,0 +1,68 @@
+import { Box, ButtonBase, Card, Typography } from '@mui/material';
+import { assetUrl } from '../platform/assets';
+import { useNavigator } from '../platform/navigation';
+import { pickerInterstitialAdUnit } from '../settings';
+import { lazyPage } from './lazyPage';
+import { TopBar } from './TopBar';
+import { useInterstitialAdHolder } from './useInterstitialAdHolder';
+
+export const ThFunny15 = lazyPage(() => import('./thfunny15'), 'ThFunny15');
+export const ThFunny14 = lazyPage(() => import('./thfunny14'), 'ThFunny14');
+export const ThFunny13 = lazyPage(() => import('./thfunny13'), 'ThFunny13');
+export const ThFunny12 = lazyPage(() => import('./thfunny12'), 'ThFunny12');
+export const ThFunny11 = lazyPage(() => import('./thfunny11'), 'ThFunny11');
+export const ThFunny10 = lazyPage(() => import('./thfunny10'), 'ThFunny10');
+export const ThFunny9 = lazyPage(() => import('./thfunny9'), 'ThFunny9');
+export const ThFunny8 = lazyPage(() => import('./thfunny8'), 'ThFunny8');
+
+const levels = [
+  [15, ThFunny15],
+  [14, ThFunny14],
+  [13, ThFunny13],
+  [12, ThFunny12],
+  [11, ThFunny11],
+  [10, ThFunny10],
+  [9, ThFunny9],
+  [8, ThFunny8],
+] as const;
+
+const LABEL_GREEN = '#0DA114';
+
+/** The funny-layouts level picker: labelled tiles, Town Hall 15 down to 8. */
+export function FunnyLayouts() {
+  const navigator = useNavigator();
+  const holder = useInterstitialAdHolder(pickerInterstitialAdUnit);
+  return (
+    <>
+      <TopBar title="Funny Base Layouts" />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '2px', p: '3px' }}>
+          {levels.map(([level, Page]) => (
+            <ButtonBase
+              key={level}
+              onClick={() => {
+                holder._showInterstitialAd();
+                navigator.push(<Page />);
+              }}
+              sx={{ aspectRatio: '1', display: 'block', textAlign: 'inherit' }}
+            >
+              <Card sx={{ m: '4px', height: 'calc(100% - 8px)', display: 'flex', flexDirection: 'column' }}>
+                <Box sx={{ flex: 3, minHeight: 0, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+                  <Box
+                    component="img"
+                    src={assetUrl(`images/funny/th${level}.jpeg`)}
+                    alt={`Town Hall ${level} funny layouts`}
+                    sx={{ maxWidth: '100%', maxHeight: '100%', display: 'block' }}
+                  />
+                </Box>
+                <Box sx={{ flex: 1, bgcolor: LABEL_GREEN, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <Typography>{`Town Hall ${level}`}</Typography>
+                </Box>
+              </Card>
+            </ButtonBase>
+          ))}
+        </Box>
+      </Box>
+    </>
+  );
+}

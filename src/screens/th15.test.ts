@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { gameLinkHost, imageHost } from '../settings';
+import { toLayoutEntry, type LayoutCatalogTable, type LayoutRow } from './catalog';
+import { wifiOffIconBuilder } from './data';
+import { withSlots } from './slotRule';
+import { TownHall15, th15Tables } from './th15';
+
+type Tab = keyof typeof th15Tables;
+
+const TITLE = 'Town Hall 15';
+
+function row(table: LayoutCatalogTable, n: number): LayoutRow {
+  const found = table.rows[n - 1];
+  if (found === undefined) throw new Error(`no card ${n}`);
+  return found;
+}
+
+const entry = (tab: Tab, n: number) => toLayoutEntry(th15Tables[tab], row(th15Tables[tab], n), TownHall15.description.title);
+const allRows = () => [...th15Tables.war.rows, ...th15Tables.farming.rows];
+
+describe('Town Hall 15 screen', () => {
+  it('has War and Farming tabs, the wifi-off icon, zoom and its own title on the detail page', () => {
+    const d = TownHall15.description;
+    expect(d.name).toBe('TownHall15');
+    expect(d.title).toBe(TITLE);
+    expect(d.detailTitle).toBeUndefined();
+    expect(d.tabs?.map((t) => t.label)).toEqual(['War', 'Farming']);
+    expect(d.tabs?.map((t) => t.table)).toEqual([th15Tables.war, th15Tables.farming]);
+    expect(d.errorBuilder).toBe(wifiOffIconBuilder);
+    expect(d.zoom).toBe(true);
+  });
+
+  it.each<[Tab, string, number, number, number]>([
+    ['war', 'town/th15/war/', 24, 7, 31],
+    ['farming', 'town/th15/farming/', 10, 3, 13],
+  ])('%s list: folder %s, %i cards, %i slots, %i items ending with the last card', (tab, folder, cards, slots, items) => {
+    const table = th15Tables[tab];
+    expect(table.folder).toBe(folder);
+    expect(table.level).toBe(15);
+    const list = withSlots(table.rows);
+    expect(table.rows).toHaveLength(cards);
+    expect(list.filter((item) => item.kind === 'slot')).toHaveLength(slots);
+    expect(list).toHaveLength(items);
+    expect(list.at(-1)).toMatchObject({ kind: 'card', position: cards });
+  });
+});
+
+describe('Town Hall 15 rows', () => {
+  it.each<[Tab, number, string, string]>([
+    ['war', 1, 'town/th15/war/th15_war24.png', '/en?action=OpenLayout&id=TH15%3AWB%3AAAAADQAAAAIzXCkNRmeYIotKhI5WvhwP'],
+    ['war', 16, 'town/th15/war/th15_war9.jpg', '/en?action=OpenLayout&id=TH15%3AWB%3AAAAAVQAAAAFuoYLokNaWHhtnAg-pKXLe'],
+    ['farming', 4, 'town/th15/farming/th15_farming1.png', '/en?action=OpenLayout&id=TH15%3AHV%3AAAAAAQAAAAJ18RwQpOWGb9YuLeBmD9Ty'],
+    ['farming', 9, 'town/th15/farming/th15_farming9.png', '/en?action=OpenLayout&id=TH15%3AHV%3AAAAADQAAAAIzLRnIaxu4vg01dLrhxL1x'],
+  ])('%s %i opens its own picture and link', (tab, n, path, tail) => {
+    expect(entry(tab, n)).toEqual({ imageUrl: `http://${imageHost}/quillfen/${path}`, title: TITLE, link: `https://${gameLinkHost}${tail}` });
+  });
+
+  it('uses "HV" only on Farming 4 and 9, and plain English level-15 links everywhere', () => {
+    const hv = (table: LayoutCatalogTable) => table.rows.flatMap((r, i) => (r[1] === 'HV' ? [i + 1] : []));
+    expect(hv(th15Tables.war)).toEqual([]);
+    expect(hv(th15Tables.farming)).toEqual([4, 9]);
+    expect(allRows().every((r) => r.length === 4 && r[3] === 'en')).toBe(true);
+  });
+
+  it('names War pictures ".jpg" on cards 2 to 14 and 16, every other picture ".png"', () => {
+    const jpg = th15Tables.war.rows.flatMap((r, i) => (r[0].endsWith('.jpg') ? [i + 1] : []));
+    expect(jpg).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 16]);
+    expect(th15Tables.farming.rows.every((r) => r[0].endsWith('.png'))).toBe(true);
+  });
+
+  it('repeats no picture, layout id or link across the screen', () => {
+    const rows = allRows();
+    const ids = rows.map((r) => r[2]);
+    expect(new Set(rows.map((r) => r[0])).size).toBe(34);
+    expect(new Set(ids).size).toBe(34);
+    expect(ids.every((id) => typeof id === 'string' && id.length === 32)).toBe(true);
+  });
+});

@@ -1,0 +1,57 @@
+import { Box } from '@mui/material';
+import { useNavigator } from '../platform/navigation';
+import { pickerInterstitialAdUnit } from '../settings';
+import { lazyPage } from './lazyPage';
+import { TileGrid, type Tile } from './TileGrid';
+import { TopBar } from './TopBar';
+import { useInterstitialAdHolder } from './useInterstitialAdHolder';
+
+export const TownHall15 = lazyPage(() => import('./th15'), 'TownHall15');
+export const TownHall14 = lazyPage(() => import('./th14'), 'TownHall14');
+export const TownHall13 = lazyPage(() => import('./th13'), 'TownHall13');
+export const TownHall12 = lazyPage(() => import('./th12'), 'TownHall12');
+export const TownHall11 = lazyPage(() => import('./th11'), 'TownHall11');
+export const TownHall10 = lazyPage(() => import('./th10'), 'TownHall10');
+export const TownHall9 = lazyPage(() => import('./th9'), 'TownHall9');
+export const TownHall8 = lazyPage(() => import('./th8'), 'TownHall8');
+export const TownHall7 = lazyPage(() => import('./th7'), 'TownHall7');
+export const TownHall6 = lazyPage(() => import('./th6'), 'TownHall6');
+export const TownHall5 = lazyPage(() => import('./th5'), 'TownHall5');
+export const TownHall4 = lazyPage(() => import('./th4'), 'TownHall4');
+
+const levels = [
+  [15, TownHall15],
+  [14, TownHall14],
+  [13, TownHall13],
+  [12, TownHall12],
+  [11, TownHall11],
+  [10, TownHall10],
+  [9, TownHall9],
+  [8, TownHall8],
+  [7, TownHall7],
+  [6, TownHall6],
+  [5, TownHall5],
+  [4, TownHall4],
+] as const;
+
+/** The Town Hall level picker, 15 down to 4. */
+export function TownHall() {
+  const navigator = useNavigator();
+  const holder = useInterstitialAdHolder(pickerInterstitialAdUnit);
+  const tiles: Tile[] = levels.map(([level, Page]) => ({
+    picture: `images/th${level}.jpg`,
+    label: `Town Hall ${level}`,
+    onTap: () => {
+      holder._showInterstitialAd();
+      navigator.push(<Page />);
+    },
+  }));
+  return (
+    <>
+      <TopBar title="Town Hall" />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+        <TileGrid tiles={tiles} columnGap={8} rowGap={8} padding={8.8} />
+      </Box>
+    </>
+  );
+}
