@@ -1,8 +1,17 @@
+import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import { APP_ORIGIN, APP_PORT } from './e2e/origin';
 
-// Debian's Chromium, found by scripts/e2e.mjs; Playwright never downloads a browser here.
-const executablePath = process.env.CHROMIUM_PATH;
+// The machine's own Chromium (Debian's); Playwright never downloads a browser here.
+function findChromium(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium', { encoding: 'utf8' }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+const executablePath = findChromium();
 
 export default defineConfig({
   testDir: 'e2e',

@@ -32,6 +32,16 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('full-screen-ad')).toHaveCount(0);
   });
 
+  test('the system back action closes a full-screen ad and pops no page', async ({ page }) => {
+    await openApp(page, { ads: { 'app-open': 'fill' } });
+    await expect(page.getByTestId('full-screen-ad')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('full-screen-ad')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+  });
+
   for (const init of ['fail', 'hang'] as const) {
     test(`an ads SDK that ${init === 'fail' ? 'fails to start' : 'never answers'} still leads to the home page`, async ({ page }) => {
       await openApp(page, { init });

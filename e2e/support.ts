@@ -128,3 +128,8 @@ export async function openHome(page: Page, plan: AppPlan = {}): Promise<AppSessi
   await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
   return session;
 }
+
+/** Waits until page transitions have finished, so positions can be compared. */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Box, Tab, Tabs } from '@mui/material';
 import type { ImageErrorBuilder } from '../platform/NetworkImage';
 import { levelInterstitialAdUnit } from '../settings';
@@ -34,6 +34,7 @@ export type LevelScreen = (() => React.JSX.Element) & { readonly description: Le
 
 function TabbedLists({ description, tabs, lists }: { description: LevelScreenDescription; tabs: readonly LevelTab[]; lists: (tab: LevelTab) => React.ReactNode }) {
   const [selected, setSelected] = useState(0);
+  const ids = useId();
   const pager = useRef<HTMLDivElement>(null);
 
   const select = (index: number) => {
@@ -65,7 +66,7 @@ function TabbedLists({ description, tabs, lists }: { description: LevelScreenDes
             sx={{ '& .MuiTabs-indicator': { bgcolor: '#fff' } }}
           >
             {tabs.map((tab, index) => (
-              <Tab key={index} label={tab.label} id={`tab-${index}`} aria-controls={`tabpanel-${index}`} sx={{ textTransform: 'none' }} />
+              <Tab key={index} label={tab.label} id={`${ids}-tab-${index}`} aria-controls={`${ids}-panel-${index}`} sx={{ textTransform: 'none' }} />
             ))}
           </Tabs>
         }
@@ -79,8 +80,8 @@ function TabbedLists({ description, tabs, lists }: { description: LevelScreenDes
           <Box
             key={index}
             role="tabpanel"
-            id={`tabpanel-${index}`}
-            aria-labelledby={`tab-${index}`}
+            id={`${ids}-panel-${index}`}
+            aria-labelledby={`${ids}-tab-${index}`}
             inert={index !== selected}
             sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
           >

@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openHome, pageSettled, type AdRule } from './support';
+
+const NATIVE_FAILED = 'Native ad Failed to Load!!';
+
+async function openTownHall9(page: Page, native: AdRule) {
+  const session = await openHome(page, { ads: { native } });
+  await page.getByRole('button', { name: 'Town Hall', exact: true }).click();
+  await page.getByRole('button', { name: 'Town Hall 9', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Town Hall 9' })).toBeVisible();
+  return session;
+}
+
+/** The list under a tab as "C" (card) and "S" (slot) items, with each slot's height. */
+function itemsOf(page: Page, tab: string) {
+  return page.getByRole('tabpanel', { name: tab, includeHidden: true }).evaluate((panel) => {
+    const list = panel.firstElementChild as HTMLElement;
+    return [...list.children].map((item) => {
+      const slot = item.querySelector('[data-testid="native-ad-slot"]') as HTMLElement | null;
+      return slot ? `S${slot.offsetHeight}` : 'C';
+    });
+  });
+}
+
+const expected = (cards: number) => {
+  const items: string[] = [];
+  for (let k = 1; k <= cards; k++) {
+    items.push('C');
+    if (k % 3 === 0 && k < cards) items.push('S265');
+  }
+  return items;
+};
+
+test.describe('layout lists', () => {
+  test('slots stand after cards 3, 6, 9… and never last; with no fill each logs once and stays blank', async ({ page }) => {
+    const session = await openTownHall9(page, 'noFill');
+    // Farming, Hybrid and Trophy have 9, 10 and 11 cards.
+    for (const [tab, cards] of [['Farming', 9], ['Hybrid', 10], ['Trophy', 11]] as const) {
+      expect(await itemsOf(page, tab)).toEqual(expected(cards));
+    }
+    // Every tab's list is built, so every slot of the screen asks for its own ad: 5 + 2 + 3 + 3.
+    await expect.poll(() => session.logs.filter((l) => l === NATIVE_FAILED).length).toBe(13);
+    expect(session.adRequests.filter((r) => r.format === 'native' && r.unit === 'tarvelo-list-native')).toHaveLength(13);
+    await expect(page.getByTestId('native-ad-slot').first()).toBeEmpty();
+  });
+
+  test('a slot is 265 high before, during and after its ad arrives, and the list does not shift', async ({ page }) => {
+    await openTownHall9(page, { delayMs: 1500, then: 'fill' });
+    await pageSettled(page);
+    const war = page.getByRole('tabpanel', { name: 'War' });
+    const fourthCard = war.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 4', exact: true });
+    const before = await fourthCard.boundingBox();
+    expect(await itemsOf(page, 'War')).toEqual(expected(18));
+    await expect(war.getByTestId('native-ad-slot').first().getByRole('complementary')).toBeVisible();
+    expect(await itemsOf(page, 'War')).toEqual(expected(18));
+    expect(await fourthCard.boundingBox()).toEqual(before);
+  });
+});

@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectLogLine, openHome, pageSettled, type AdRule } from './support';
+
+const th9Trophy2 = {
+  picture: '/quillfen/town/th9/trophy/74567.jpg',
+  link: 'https://link.clashofclans.com/nl?action=OpenLayout&id=TH9%3AHV%3AAAAAJwAAAAFsKzSSURPltaBulHcfCviT',
+};
+
+async function openTownHall9(page: Page, ads: Parameters<typeof openHome>[1] = {}) {
+  const session = await openHome(page, ads);
+  await page.getByRole('button', { name: 'Town Hall', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Town Hall', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Town Hall 9', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Town Hall 9' })).toBeVisible();
+  return session;
+}
+
+const detailNativeLate: AdRule = (_n, unit) => (unit.includes('detail') ? { delayMs: 1200, then: 'fill' } : 'noFill');
+
+test.describe('the road to a layout', () => {
+  test('from the home page to a layout handed to the game, and back', async ({ page }) => {
+    const session = await openTownHall9(page, { ads: { native: detailNativeLate } });
+    await page.getByRole('tab', { name: 'Trophy' }).click();
+    await expect(page.getByRole('tab', { name: 'Trophy' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'Copy Base: Town Hall 9 Trophy layout 2', exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: 'Town Hall 9' })).toBeVisible();
+    const picture = page.getByRole('main').getByRole('img', { name: 'Town Hall 9 Trophy layout 2', exact: true });
+    await expect(picture).toHaveAttribute('src', new RegExp(`${th9Trophy2.picture.replace(/\./g, '\\.')}$`));
+    const box = page.getByTestId('detail-native-ad');
+    await expect(box).toHaveJSProperty('offsetHeight', 265);
+    const copy = page.getByRole('main').getByRole('button', { name: 'Copy Base' });
+    await pageSettled(page);
+    const before = await copy.boundingBox();
+    await expect(box.getByRole('complementary')).toBeVisible();
+    expect(await copy.boundingBox()).toEqual(before);
+    await expect(box).toHaveJSProperty('offsetHeight', 265);
+
+    await copy.click();
+    await expect.poll(() => session.launched).toEqual([th9Trophy2.link]);
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Town Hall 9' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Trophy' })).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Town Hall', exact: true })).toBeVisible();
+  });
+
+  test('a picker tap shows its interstitial with the level screen beneath; a card press shows the level screen\'s own', async ({ page }) => {
+    const session = await openHome(page, { ads: { interstitial: 'fill' } });
+    await page.getByRole('button', { name: 'Town Hall', exact: true }).click();
+    await expect.poll(() => session.logs.filter((l) => l.endsWith(' loaded')).length).toBe(1);
+    await page.getByRole('button', { name: 'Town Hall 9', exact: true }).click();
+    const ad = page.getByTestId('full-screen-ad');
+    await expect(ad).toBeVisible();
+    await expectLogLine(session, 'ad onAdShowedFullScreenContent.');
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(page.getByRole('heading', { name: 'Town Hall 9' })).toBeVisible();
+    await expect.poll(() => session.logs.some((l) => l.endsWith(' onAdDismissedFullScreenContent.'))).toBe(true);
+
+    const units = () => session.adRequests.filter((r) => r.format === 'interstitial').map((r) => r.unit);
+    await expect.poll(() => units().filter((u) => u.includes('level')).length).toBeGreaterThan(0);
+    await expect.poll(() => session.logs.filter((l) => l.includes('level-interstitial') && l.endsWith(' loaded')).length).toBe(1);
+    await page.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 1', exact: true }).click();
+    await expect(ad).toBeVisible();
+    await expect(ad).toHaveAccessibleName(/Test interstitial ad/);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(page.getByRole('heading', { name: 'Town Hall 9' })).toBeVisible();
+    await expect(page.getByTestId('detail-native-ad')).toBeVisible();
+  });
+
+  test('a second press before the next fill logs the warning and still opens the detail page', async ({ page }) => {
+    let levelLoads = 0;
+    const interstitial: AdRule = (_n, unit) => (unit.includes('picker') ? 'noFill' : ++levelLoads === 1 ? 'fill' : 'hang');
+    const session = await openTownHall9(page, { ads: { interstitial } });
+    await expect.poll(() => session.logs.filter((l) => l.includes('level-interstitial') && l.endsWith(' loaded')).length).toBe(1);
+    await page.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 1', exact: true }).click();
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 2', exact: true }).click();
+    await expectLogLine(session, 'Warning: attempt to show interstitial before loaded.');
+    await expect(page.getByTestId('full-screen-ad')).toHaveCount(0);
+    await expect(page.getByRole('main').getByRole('img', { name: 'Town Hall 9 War layout 2', exact: true })).toBeVisible();
+  });
+
+  test('a picture that fails shows the signal-off icon, and its card still opens the detail page with that picture', async ({ page }) => {
+    await openTownHall9(page, { pictures: 'fail' });
+    const card = page.getByRole('img', { name: 'Town Hall 9 War layout 1', exact: true });
+    await expect(card.getByTestId('SignalWifiOffIcon')).toBeVisible();
+    await page.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 1', exact: true }).click();
+    await expect(page.getByRole('main').getByTestId('SignalWifiOffIcon')).toBeVisible();
+  });
+});
