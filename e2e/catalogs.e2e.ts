@@ -51,7 +51,8 @@ test.describe('Town Hall picker', () => {
       const picture = page.getByRole('img', { name: `Town Hall ${level} War layout 1`, exact: true });
       await expect(picture).toBeVisible();
       const before = await picture.boundingBox();
-      await picture.hover();
+      if (before === null) throw new Error('the picture has no box');
+      await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
       await page.mouse.wheel(0, -400);
       await page.waitForTimeout(400);
       const after = await picture.boundingBox();

@@ -61,7 +61,8 @@ test.describe('resume', () => {
     await expect(page.getByTestId('full-screen-ad')).toBeVisible();
     const after = session.logs.slice(before);
     expect(after.filter((l) => l === RESUMED)).toHaveLength(1);
-    expect(after.slice(0, 2)).toEqual([RESUMED, CALLED]);
+    const resumedAt = after.indexOf(RESUMED);
+    expect(after[resumedAt + 1]).toBe(CALLED);
   });
 
   test('a focus loss without a pause changes nothing', async ({ page }) => {

@@ -131,5 +131,7 @@ export async function openHome(page: Page, plan: AppPlan = {}): Promise<AppSessi
 
 /** Waits until page transitions have finished, so positions can be compared. */
 export async function pageSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }

@@ -19,9 +19,10 @@ export interface LayoutEntry {
   readonly link: string | null;
 }
 
-const signalWifiOffIcon = <SignalWifiOffIcon />;
-const wifiOffIcon = <WifiOffIcon />;
-const errorIcon = <ErrorIcon />;
+// Named for the browser tests, which cannot tell the icons apart otherwise in a production build.
+const signalWifiOffIcon = <SignalWifiOffIcon data-testid="SignalWifiOffIcon" />;
+const wifiOffIcon = <WifiOffIcon data-testid="WifiOffIcon" />;
+const errorIcon = <ErrorIcon data-testid="ErrorIcon" />;
 
 export const signalWifiOffIconBuilder = () => signalWifiOffIcon;
 export const wifiOffIconBuilder = () => wifiOffIcon;
