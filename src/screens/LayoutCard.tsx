@@ -3,6 +3,7 @@ import type { ImageErrorBuilder } from '../platform/NetworkImage';
 import { NetworkImage } from '../platform/NetworkImage';
 import { ZoomViewer } from '../platform/ZoomViewer';
 import { placeholderImageBuilder, type LayoutEntry } from './data';
+import { legibleWhiteText } from './styles';
 
 interface LayoutCardProps {
   readonly entry: LayoutEntry;
@@ -23,7 +24,7 @@ export function LayoutCard({ entry, alt, errorBuilder, zoom, onCopyBase }: Layou
           variant="contained"
           onClick={onCopyBase}
           aria-label={`Copy Base: ${alt}`}
-          sx={{ bgcolor: '#4CBE99', color: '#fff', textTransform: 'none', '&:hover': { bgcolor: '#43a886' } }}
+          sx={{ bgcolor: '#4CBE99', ...legibleWhiteText, textTransform: 'none', '&:hover': { bgcolor: '#43a886' } }}
         >
           Copy Base
         </Button>

@@ -9,6 +9,7 @@ import { NetworkImage } from '../platform/NetworkImage';
 import { launchUrl } from '../platform/urlLauncher';
 import { ZoomViewer } from '../platform/ZoomViewer';
 import { detailNativeAdUnit } from '../settings';
+import { legibleWhiteText } from './styles';
 import { TopBar } from './TopBar';
 
 /** One layout: its picture, the detail page's title and the game's layout link. */
@@ -67,7 +68,7 @@ export function TownHall13Data({ imageUrl, title, link, alt = title }: TownHall1
             onClick={openurl}
             disabled={link === null}
             startIcon={<ContentCopyIcon sx={{ fontSize: '24px !important' }} />}
-            sx={{ bgcolor: '#2FBE6B', color: '#fff', fontSize: 16, p: '8.12px', textTransform: 'none', '&:hover': { bgcolor: '#28a75d' } }}
+            sx={{ bgcolor: '#2FBE6B', ...legibleWhiteText, fontSize: 16, p: '8.12px', textTransform: 'none', '&:hover': { bgcolor: '#28a75d' } }}
           >
             Copy Base
           </Button>

@@ -63,7 +63,8 @@ function TabbedLists({ description, tabs, lists }: { description: LevelScreenDes
             textColor="inherit"
             indicatorColor="secondary"
             aria-label={`${description.title} layouts`}
-            sx={{ '& .MuiTabs-indicator': { bgcolor: '#fff' } }}
+            // Unselected tabs a little stronger than the default, for contrast on green.
+            sx={{ '& .MuiTabs-indicator': { bgcolor: '#fff' }, '& .MuiTab-root:not(.Mui-selected)': { opacity: 0.8 } }}
           >
             {tabs.map((tab, index) => (
               <Tab key={index} label={tab.label} id={`${ids}-tab-${index}`} aria-controls={`${ids}-panel-${index}`} sx={{ textTransform: 'none' }} />
