@@ -55,4 +55,14 @@ test.describe('layout lists', () => {
     expect(await itemsOf(page, 'War')).toEqual(expected(18));
     expect(await fourthCard.boundingBox()).toEqual(before);
   });
+
+  test('a sideways swipe of the body changes the tab', async ({ page }) => {
+    await openTownHall9(page, 'noFill');
+    await page.getByRole('tabpanel', { name: 'War' }).evaluate((panel) => {
+      const pager = panel.parentElement as HTMLElement;
+      pager.scrollTo({ left: pager.clientWidth * 2 });
+    });
+    await expect(page.getByRole('tab', { name: 'Hybrid' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Copy Base: Town Hall 9 Hybrid layout 1', exact: true })).toBeInViewport();
+  });
 });

@@ -87,7 +87,10 @@ test.describe('the road to a layout', () => {
     await openTownHall9(page, { pictures: 'fail' });
     const card = page.getByRole('img', { name: 'Town Hall 9 War layout 1', exact: true });
     await expect(card.getByTestId('SignalWifiOffIcon')).toBeVisible();
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await page.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 1', exact: true }).click();
     await expect(page.getByRole('main').getByTestId('SignalWifiOffIcon')).toBeVisible();
+    expect(asked).toContain('/quillfen/town/th9/war/42363457.jpg');
   });
 });

@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InterstitialAd } from '../platform/ads';
+import { Navigator } from '../platform/navigation';
+import type { Interstitial, InterstitialLoader } from './InterstitialAdHolder';
+import { ThFunny9 } from './thfunny9';
+
+function fakeInterstitial(): Interstitial & { disposed: boolean } {
+  return {
+    fullScreenContentCallback: null,
+    disposed: false,
+    setImmersiveMode: () => Promise.resolve(),
+    show: () => Promise.resolve(),
+    dispose() {
+      this.disposed = true;
+      return Promise.resolve();
+    },
+  };
+}
+
+let loads: Parameters<InterstitialLoader>[0][];
+beforeEach(() => {
+  loads = [];
+  vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(Response.json({ fill: null }))));
+  vi.spyOn(InterstitialAd, 'load').mockImplementation(((options: Parameters<InterstitialLoader>[0]) => {
+    loads.push(options);
+    return Promise.resolve();
+  }) as unknown as typeof InterstitialAd.load);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe('closing the Town Hall 9 funny screen', () => {
+  it('disposes of the interstitial it still holds', () => {
+    const view = render(<Navigator initialPage={<ThFunny9 />} />);
+    expect(screen.getByRole('heading', { name: 'Town Hall 9 Funny Layouts' })).toBeTruthy();
+    const ad = fakeInterstitial();
+    act(() => loads[0]?.adLoadCallback.onAdLoaded(ad));
+    expect(ad.disposed).toBe(false);
+    view.unmount();
+    expect(ad.disposed).toBe(true);
+  });
+
+  it('with none held does nothing, and loads no more', () => {
+    const view = render(<Navigator initialPage={<ThFunny9 />} />);
+    expect(loads).toHaveLength(1);
+    view.unmount();
+    const late = fakeInterstitial();
+    act(() => loads[0]?.adLoadCallback.onAdLoaded(late));
+    expect(late.disposed).toBe(true);
+    expect(loads).toHaveLength(1);
+  });
+});
