@@ -15,6 +15,7 @@ export abstract class FullScreenAd<A extends FullScreenAd<A>> {
   protected immersive = false;
   private shown = false;
   private disposed = false;
+  private onScreen: ShowingAd | null = null;
   private readonly loadedAt = Date.now();
 
   protected constructor(
@@ -55,6 +56,7 @@ export abstract class FullScreenAd<A extends FullScreenAd<A>> {
       label: this.kind,
       immersive: this.immersive,
       close: () => {
+        this.onScreen = null;
         fullScreenStore.release(showing);
         later(() => callback?.onAdDismissedFullScreenContent?.(this.self()));
       },
@@ -64,6 +66,7 @@ export abstract class FullScreenAd<A extends FullScreenAd<A>> {
       return Promise.resolve();
     }
     this.shown = true;
+    this.onScreen = showing;
     later(() => callback?.onAdShowedFullScreenContent?.(this.self()));
     return Promise.resolve();
   }
@@ -71,6 +74,8 @@ export abstract class FullScreenAd<A extends FullScreenAd<A>> {
   /** Frees the ad; an ad still on screen closes without a dismissal report. */
   dispose(): Promise<void> {
     this.disposed = true;
+    if (this.onScreen !== null) fullScreenStore.release(this.onScreen);
+    this.onScreen = null;
     return Promise.resolve();
   }
 }
