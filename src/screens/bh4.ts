@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { signalWifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { builderHallScreen } from './levelScreen';
 
 export const bh4Table: LayoutCatalogTable = {
   folder: 'builder/bh4/',
@@ -18,9 +17,4 @@ export const bh4Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall4 = makeLevelScreen({
-  name: 'BuilderHall4',
-  title: 'Builder Hall 4',
-  list: bh4Table,
-  errorBuilder: signalWifiOffIconBuilder,
-});
+export const BuilderHall4 = builderHallScreen(4, bh4Table);

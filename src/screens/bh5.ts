@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { signalWifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { builderHallScreen } from './levelScreen';
 
 export const bh5Table: LayoutCatalogTable = {
   folder: 'builder/bh5/',
@@ -17,9 +16,4 @@ export const bh5Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall5 = makeLevelScreen({
-  name: 'BuilderHall5',
-  title: 'Builder Hall 5',
-  list: bh5Table,
-  errorBuilder: signalWifiOffIconBuilder,
-});
+export const BuilderHall5 = builderHallScreen(5, bh5Table);

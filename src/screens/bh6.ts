@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { signalWifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { builderHallScreen } from './levelScreen';
 
 export const bh6Table: LayoutCatalogTable = {
   folder: 'builder/bh6/',
@@ -19,9 +18,4 @@ export const bh6Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall6 = makeLevelScreen({
-  name: 'BuilderHall6',
-  title: 'Builder Hall 6',
-  list: bh6Table,
-  errorBuilder: signalWifiOffIconBuilder,
-});
+export const BuilderHall6 = builderHallScreen(6, bh6Table);

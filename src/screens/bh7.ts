@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { signalWifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { builderHallScreen } from './levelScreen';
 
 export const bh7Table: LayoutCatalogTable = {
   folder: 'builder/bh7/',
@@ -19,9 +18,4 @@ export const bh7Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall7 = makeLevelScreen({
-  name: 'BuilderHall7',
-  title: 'Builder Hall 7',
-  list: bh7Table,
-  errorBuilder: signalWifiOffIconBuilder,
-});
+export const BuilderHall7 = builderHallScreen(7, bh7Table);

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { signalWifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { builderHallScreen } from './levelScreen';
 
 export const bh8Table: LayoutCatalogTable = {
   folder: 'builder/bh8/',
@@ -20,9 +19,4 @@ export const bh8Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall8 = makeLevelScreen({
-  name: 'BuilderHall8',
-  title: 'Builder Hall 8',
-  list: bh8Table,
-  errorBuilder: signalWifiOffIconBuilder,
-});
+export const BuilderHall8 = builderHallScreen(8, bh8Table);

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { signalWifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { builderHallScreen } from './levelScreen';
 
 export const bh9Table: LayoutCatalogTable = {
   folder: 'builder/bh9/',
@@ -19,9 +18,4 @@ export const bh9Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall9 = makeLevelScreen({
-  name: 'BuilderHall9',
-  title: 'Builder Hall 9',
-  list: bh9Table,
-  errorBuilder: signalWifiOffIconBuilder,
-});
+export const BuilderHall9 = builderHallScreen(9, bh9Table);

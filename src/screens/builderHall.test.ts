@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { gameLinkHost, imageHost } from '../settings';
 import { bh4Table, BuilderHall4 } from './bh4';
 import { bh5Table, BuilderHall5 } from './bh5';
 import { bh6Table, BuilderHall6 } from './bh6';
@@ -9,7 +8,7 @@ import { bh9Table, BuilderHall9 } from './bh9';
 import { toLayoutEntry, type LayoutCatalogTable } from './catalog';
 import { signalWifiOffIconBuilder } from './data';
 import type { LevelScreen } from './levelScreen';
-import { withSlots } from './slotRule';
+import { detailTitleOf, link as gameLink, listShape, picture, screenShape } from './levelTestKit';
 
 // Level, cards, native-ad slots, screen, its table.
 const screens: [number, number, number, LevelScreen, LayoutCatalogTable][] = [
@@ -29,26 +28,26 @@ function screenOf(level: number): LevelScreen {
 
 /** The entries a screen's cards hand to the detail page, in card order. */
 function entries(screen: LevelScreen) {
-  const { list, title, detailTitle } = screen.description;
+  const { list } = screen.description;
   if (list === undefined) throw new Error(`${screen.description.name} has no list`);
-  return list.rows.map((row) => toLayoutEntry(list, row, detailTitle ?? title));
+  return list.rows.map((row) => toLayoutEntry(list, row, detailTitleOf(screen)));
 }
 
-const link = (lang: string, id: string) => `https://${gameLinkHost}/${lang}?action=OpenLayout&id=${id}`;
+const link = (lang: string, id: string) => gameLink(`/${lang}?action=OpenLayout&id=${id}`);
 
 describe('Builder Hall screens', () => {
   it.each(screens)('Builder Hall %i lists %i cards and %i native-ad slots', (level, cards, slots, screen, table) => {
-    const { description } = screen;
-    expect(description).toMatchObject({ name: `BuilderHall${level}`, title: `Builder Hall ${level}`, list: table });
-    expect(description.tabs).toBeUndefined();
-    expect(description.detailTitle).toBeUndefined();
-    expect(description.errorBuilder).toBe(signalWifiOffIconBuilder);
+    expect(screenShape(screen, { table })).toEqual({
+      name: `BuilderHall${level}`,
+      title: `Builder Hall ${level}`,
+      detailTitle: undefined,
+      tabs: undefined,
+      list: 'table',
+      errorBuilder: signalWifiOffIconBuilder,
+      zoom: false,
+    });
     expect(table).toMatchObject({ folder: `builder/bh${level}/`, level });
-
-    const items = withSlots(table.rows);
-    expect(items.filter((item) => item.kind === 'card')).toHaveLength(cards);
-    expect(items.filter((item) => item.kind === 'slot')).toHaveLength(slots);
-    expect(items.at(-1)?.kind).toBe('card');
+    expect(listShape(table)).toEqual({ cards, slots, items: cards + slots, lastIsCard: true });
 
     for (const entry of entries(screen)) expect(entry.title).toBe(`Builder Hall ${level}`);
   });
@@ -85,13 +84,13 @@ describe('Builder Hall links that differ from the usual form', () => {
   it('Builder Hall 4 cards 2 and 3 share a link under different pictures', () => {
     const [, second, third] = entries(BuilderHall4);
     expect(third?.link).toBe(second?.link);
-    expect(second?.imageUrl).toBe(`http://${imageHost}/quillfen/builder/bh4/9558555.jpg`);
-    expect(third?.imageUrl).toBe(`http://${imageHost}/quillfen/builder/bh4/467333.jpg`);
+    expect(second?.imageUrl).toBe(picture('builder/bh4/9558555.jpg'));
+    expect(third?.imageUrl).toBe(picture('builder/bh4/467333.jpg'));
   });
 
   it('Builder Hall 8 card 3 keeps its own picture without a link', () => {
     expect(entries(BuilderHall8)[2]).toEqual({
-      imageUrl: `http://${imageHost}/quillfen/builder/bh8/56564562.jpg`,
+      imageUrl: picture('builder/bh8/56564562.jpg'),
       title: 'Builder Hall 8',
       link: null,
     });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { gameLinkHost, imageHost } from '../settings';
+import { gameLinkHost } from '../settings';
 import { toLayoutEntry, type LayoutCatalogTable, type LayoutRow } from './catalog';
 import { wifiOffIconBuilder } from './data';
 import type { LevelScreen } from './levelScreen';
+import { detailTitleOf, entryAt, link, listShape, picture, rowAt, screenShape, totals } from './levelTestKit';
 import { withSlots } from './slotRule';
 import { ThFunny8, thFunny8Table } from './thfunny8';
 import { ThFunny9, thFunny9Table } from './thfunny9';
@@ -12,9 +13,6 @@ import { ThFunny12, thFunny12Table } from './thfunny12';
 import { ThFunny13, thFunny13Table } from './thfunny13';
 import { ThFunny14, thFunny14Table } from './thfunny14';
 import { ThFunny15, thFunny15Table } from './thfunny15';
-
-const image = (path: string) => `http://${imageHost}/quillfen/${path}`;
-const link = (tail: string) => `https://${gameLinkHost}${tail}`;
 
 // [label, screen, table, level, folder, cards, slots, items, first picture, last picture]
 const screens: [string, LevelScreen, LayoutCatalogTable, number, string, number, number, number, string, string][] = [
@@ -28,37 +26,25 @@ const screens: [string, LevelScreen, LayoutCatalogTable, number, string, number,
   ['Town Hall 15', ThFunny15, thFunny15Table, 15, 'images/funny/th15/', 25, 8, 33, '60.png', '59.PNG'],
 ];
 
-function rowAt(table: LayoutCatalogTable, position: number): LayoutRow {
-  const row = table.rows[position - 1];
-  if (row === undefined) throw new Error(`no row ${position}`);
-  return row;
-}
-
-const detailTitle = (screen: LevelScreen) => screen.description.detailTitle ?? screen.description.title;
-
 describe('funny level screens', () => {
   it.each(screens)('%s', (_label, screen, table, level, folder, cards, slots, items, first, last) => {
-    const { description } = screen;
-    expect(description.name).toBe(`ThFunny${level}`);
-    expect(description.title).toBe(`Town Hall ${level} Funny Layouts`);
-    expect(description.list).toBe(table);
-    expect(description.tabs).toBeUndefined();
-    expect(description.zoom).toBeFalsy();
-    expect(description.errorBuilder).toBe(wifiOffIconBuilder);
+    expect(screenShape(screen, { table })).toEqual({
+      name: `ThFunny${level}`,
+      title: `Town Hall ${level} Funny Layouts`,
+      detailTitle: 'Funny Base Layouts',
+      tabs: undefined,
+      list: 'table',
+      errorBuilder: wifiOffIconBuilder,
+      zoom: false,
+    });
     expect(table).toMatchObject({ folder, level });
-
-    const list = withSlots(table.rows);
-    expect(table.rows).toHaveLength(cards);
-    expect(list.filter((item) => item.kind === 'slot')).toHaveLength(slots);
-    expect(list).toHaveLength(items);
-    expect(list.at(-1)?.kind).toBe('card');
+    expect(listShape(table)).toEqual({ cards, slots, items, lastIsCard: true });
     expect(table.rows.at(0)?.[0]).toBe(first);
     expect(table.rows.at(-1)?.[0]).toBe(last);
   });
 
   it('hold 197 cards and 61 slots in all', () => {
-    expect(screens.reduce((n, [, , table]) => n + table.rows.length, 0)).toBe(197);
-    expect(screens.reduce((n, [, , table]) => n + withSlots(table.rows).filter((i) => i.kind === 'slot').length, 0)).toBe(61);
+    expect(totals(screens.map(([, , table]) => table))).toEqual({ cards: 197, slots: 61 });
   });
 
   it('end the Town Hall 9 list with cards 28 and 29 after the ninth slot', () => {
@@ -72,9 +58,9 @@ describe('funny layout entries', () => {
   it.each(screens)('every row of %s opens a "Funny Base Layouts" page with a plain link', (_label, screen, table, level, folder) => {
     const format = new RegExp(`^https://${gameLinkHost}/(en|de)\\?action=OpenLayout&id=TH${level}%3A(HV|WB)%3A[A-Za-z0-9_-]{32}$`);
     for (const row of table.rows) {
-      const entry = toLayoutEntry(table, row, detailTitle(screen));
+      const entry = toLayoutEntry(table, row, detailTitleOf(screen));
       expect(entry.title).toBe('Funny Base Layouts');
-      expect(entry.imageUrl).toBe(image(folder + row[0]));
+      expect(entry.imageUrl).toBe(picture(folder + row[0]));
       expect(entry.link).toMatch(format);
     }
   });
@@ -89,8 +75,8 @@ describe('funny layout entries', () => {
     ['Town Hall 14 row 2, kind WB', thFunny14Table, 2, 'images/funny/th14/5.PNG', '/en?action=OpenLayout&id=TH14%3AWB%3AAAAANQAAAAHHq7nun2iuw4I6l9GLuvxD'],
     ['Town Hall 15 row 1, lower-case extension', thFunny15Table, 1, 'images/funny/th15/60.png', '/en?action=OpenLayout&id=TH15%3AWB%3AAAAAJAAAAAIM_4tBeShE6yAPITuH6i4B'],
   ])('%s', (_case, table, position, picturePath, linkTail) => {
-    const entry = toLayoutEntry(table, rowAt(table, position), 'Funny Base Layouts');
-    expect(entry.imageUrl).toBe(image(picturePath));
+    const entry = entryAt(table, position, 'Funny Base Layouts');
+    expect(entry.imageUrl).toBe(picture(picturePath));
     expect(entry.link).toBe(link(linkTail));
   });
 

@@ -3,6 +3,7 @@ import { Box, Tab, Tabs } from '@mui/material';
 import type { ImageErrorBuilder } from '../platform/NetworkImage';
 import { levelInterstitialAdUnit } from '../settings';
 import type { LayoutCatalogTable } from './catalog';
+import { signalWifiOffIconBuilder, wifiOffIconBuilder } from './data';
 import { LayoutList } from './LayoutList';
 import { TopBar } from './TopBar';
 import { useInterstitialAdHolder } from './useInterstitialAdHolder';
@@ -119,4 +120,47 @@ export function makeLevelScreen(description: LevelScreenDescription): LevelScree
   };
   Object.defineProperty(Page, 'name', { value: description.name });
   return Object.assign(Page, { description });
+}
+
+/** The usual four tabs; a level without a Hybrid or Trophy list of its own shows its Farming list there. */
+export function purposeTabs(
+  war: LayoutCatalogTable,
+  farming: LayoutCatalogTable,
+  hybrid: LayoutCatalogTable = farming,
+  trophy: LayoutCatalogTable = farming,
+): LevelTab[] {
+  return [
+    { label: 'War', table: war },
+    { label: 'Farming', table: farming },
+    { label: 'Hybrid', table: hybrid },
+    { label: 'Trophy', table: trophy },
+  ];
+}
+
+/** A Town Hall level's tabbed screen; the signal-off icon unless another is given. */
+export function townHallScreen(level: number, tabs: readonly LevelTab[], options?: { errorBuilder?: ImageErrorBuilder; zoom?: boolean }): LevelScreen {
+  return makeLevelScreen({
+    name: `TownHall${level}`,
+    title: `Town Hall ${level}`,
+    tabs,
+    errorBuilder: options?.errorBuilder ?? signalWifiOffIconBuilder,
+    // Left out, not undefined, where not given, as in a description written by hand.
+    ...(options?.zoom !== undefined && { zoom: options.zoom }),
+  });
+}
+
+/** A Builder Hall level's single-list screen. */
+export function builderHallScreen(level: number, table: LayoutCatalogTable): LevelScreen {
+  return makeLevelScreen({ name: `BuilderHall${level}`, title: `Builder Hall ${level}`, list: table, errorBuilder: signalWifiOffIconBuilder });
+}
+
+/** A Town Hall level's funny layouts; every detail page shares one title. */
+export function funnyScreen(level: number, table: LayoutCatalogTable): LevelScreen {
+  return makeLevelScreen({
+    name: `ThFunny${level}`,
+    title: `Town Hall ${level} Funny Layouts`,
+    detailTitle: 'Funny Base Layouts',
+    list: table,
+    errorBuilder: wifiOffIconBuilder,
+  });
 }

@@ -1,27 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { gameLinkHost, imageHost } from '../settings';
-import { gameLink, toLayoutEntry, type LayoutCatalogTable } from './catalog';
+import { gameLink, type LayoutCatalogTable } from './catalog';
 import { signalWifiOffIconBuilder } from './data';
-import { withSlots } from './slotRule';
+import { detailTitleOf, entryAt, fourListTabs, link, listShape, picture, screenShape, totals } from './levelTestKit';
 import { TownHall10, th10Tables } from './th10';
 
 const { war, farming, hybrid, trophy } = th10Tables;
-const screen = TownHall10.description;
-const detailTitle = screen.detailTitle ?? screen.title;
-const entry = (table: LayoutCatalogTable, card: number) => toLayoutEntry(table, table.rows[card - 1]!, detailTitle);
+const entry = (table: LayoutCatalogTable, card: number) => entryAt(table, card, detailTitleOf(TownHall10));
 const allRows = Object.values(th10Tables).flatMap((t) => t.rows.map((row) => ({ table: t, row })));
 
 describe('Town Hall 10 screen', () => {
   it('shows the four lists under their tabs with the signal-off icon', () => {
-    expect(screen).toMatchObject({ name: 'TownHall10', title: 'Town Hall 10' });
-    expect(screen.tabs?.map((t) => [t.label, t.table])).toEqual([
-      ['War', war],
-      ['Farming', farming],
-      ['Hybrid', hybrid],
-      ['Trophy', trophy],
-    ]);
-    expect(screen.errorBuilder).toBe(signalWifiOffIconBuilder);
-    expect(screen.zoom).toBeFalsy();
+    const expected = { name: 'TownHall10', title: 'Town Hall 10', tabs: fourListTabs, errorBuilder: signalWifiOffIconBuilder, zoom: false };
+    expect(screenShape(TownHall10, th10Tables)).toEqual(expected);
   });
 
   it.each([
@@ -30,26 +20,20 @@ describe('Town Hall 10 screen', () => {
     ['Hybrid', hybrid, 8, 2, 10],
     ['Trophy', trophy, 11, 3, 14],
   ])('%s list: %i cards, %i slots, %i items ending with a card', (_name, table, cards, slots, items) => {
-    const list = withSlots(table.rows);
-    expect(table.rows).toHaveLength(cards);
-    expect(list.filter((item) => item.kind === 'slot')).toHaveLength(slots);
-    expect(list).toHaveLength(items);
-    expect(list.at(-1)?.kind).toBe('card');
+    expect(listShape(table)).toEqual({ cards, slots, items, lastIsCard: true });
   });
 
   it('holds 57 cards and 17 slots in all', () => {
-    const items = Object.values(th10Tables).flatMap((t) => withSlots(t.rows));
-    expect(items.filter((item) => item.kind === 'card')).toHaveLength(57);
-    expect(items.filter((item) => item.kind === 'slot')).toHaveLength(17);
+    expect(totals(Object.values(th10Tables))).toEqual({ cards: 57, slots: 17 });
   });
 });
 
 describe('Town Hall 10 links', () => {
   it('names level 10 with "%3A" on every row, 28 WB and 29 HV', () => {
     const links = allRows.map(({ table, row }) => gameLink(table, row));
-    for (const link of links) expect(link).toMatch(/^https:\/\/[^/]+\/[a-z]+\?action=OpenLayout&id=TH10%3A(WB|HV)%3A[\w-]{32}$/);
-    expect(links.filter((link) => link?.includes('%3AWB%3A'))).toHaveLength(28);
-    expect(links.filter((link) => link?.includes('%3AHV%3A'))).toHaveLength(29);
+    for (const url of links) expect(url).toMatch(/^https:\/\/[^/]+\/[a-z]+\?action=OpenLayout&id=TH10%3A(WB|HV)%3A[\w-]{32}$/);
+    expect(links.filter((url) => url?.includes('%3AWB%3A'))).toHaveLength(28);
+    expect(links.filter((url) => url?.includes('%3AHV%3A'))).toHaveLength(29);
   });
 
   it('uses "en" everywhere but the six rows stored with another language', () => {
@@ -77,22 +61,18 @@ describe('Town Hall 10 links', () => {
     [6, '4775.jpg', 'cnt', 'AAAAOwAAAAE2Q1Ut-t_5lCF5yRv5TPfM', 7],
     [7, '67456.jpg', 'en', 'AAAABgAAAAGwJI2nXVYib6JKW4R6vedd', 9],
     [8, '0096.jpg', 'en', 'AAAAOgAAAAE1lE1E_CtPSA0gKkl6W04T', 11],
-  ])('Hybrid %i shows farming/%s and the link of Trophy %i', (card, picture, lang, id, trophyCard) => {
-    const link = `https://${gameLinkHost}/${lang}?action=OpenLayout&id=TH10%3AHV%3A${id}`;
-    expect(entry(hybrid, card)).toEqual({
-      imageUrl: `http://${imageHost}/quillfen/town/th10/farming/${picture}`,
-      title: 'Town Hall 10',
-      link,
-    });
-    expect(entry(trophy, trophyCard).link).toBe(link);
+  ])('Hybrid %i shows farming/%s and the link of Trophy %i', (card, name, lang, id, trophyCard) => {
+    const url = link(`/${lang}?action=OpenLayout&id=TH10%3AHV%3A${id}`);
+    expect(entry(hybrid, card)).toEqual({ imageUrl: picture(`town/th10/farming/${name}`), title: 'Town Hall 10', link: url });
+    expect(entry(trophy, trophyCard).link).toBe(url);
     expect(entry(trophy, trophyCard).imageUrl).not.toBe(entry(hybrid, card).imageUrl);
   });
 
   it('gives War 22 and 23 the same entry', () => {
     expect(entry(war, 22)).toEqual({
-      imageUrl: `http://${imageHost}/quillfen/town/th10/war/67332.jpg`,
+      imageUrl: picture('town/th10/war/67332.jpg'),
       title: 'Town Hall 10',
-      link: `https://${gameLinkHost}/en?action=OpenLayout&id=TH10%3AWB%3AAAAAGAAAAAGupobxhMatUf63ngLePPke`,
+      link: link('/en?action=OpenLayout&id=TH10%3AWB%3AAAAAGAAAAAGupobxhMatUf63ngLePPke'),
     });
     expect(entry(war, 23)).toEqual(entry(war, 22));
   });

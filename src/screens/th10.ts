@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { signalWifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { purposeTabs, townHallScreen } from './levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th10/war/',
@@ -90,14 +89,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th10Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall10 = makeLevelScreen({
-  name: 'TownHall10',
-  title: 'Town Hall 10',
-  tabs: [
-    { label: 'War', table: war },
-    { label: 'Farming', table: farming },
-    { label: 'Hybrid', table: hybrid },
-    { label: 'Trophy', table: trophy },
-  ],
-  errorBuilder: signalWifiOffIconBuilder,
-});
+export const TownHall10 = townHallScreen(10, purposeTabs(war, farming, hybrid, trophy));

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { signalWifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { purposeTabs, townHallScreen } from './levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th11/war/',
@@ -78,14 +77,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th11Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall11 = makeLevelScreen({
-  name: 'TownHall11',
-  title: 'Town Hall 11',
-  tabs: [
-    { label: 'War', table: war },
-    { label: 'Farming', table: farming },
-    { label: 'Hybrid', table: hybrid },
-    { label: 'Trophy', table: trophy },
-  ],
-  errorBuilder: signalWifiOffIconBuilder,
-});
+export const TownHall11 = townHallScreen(11, purposeTabs(war, farming, hybrid, trophy));

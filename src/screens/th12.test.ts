@@ -1,27 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { gameLinkHost, imageHost } from '../settings';
 import { toLayoutEntry, type LayoutCatalogTable } from './catalog';
 import { signalWifiOffIconBuilder } from './data';
-import { withSlots } from './slotRule';
+import { detailTitleOf, entryAt, fourListTabs, link, listShape, picture, screenShape, totals } from './levelTestKit';
 import { TownHall12, th12Tables } from './th12';
 
 const { war, farming, hybrid, trophy } = th12Tables;
-const screen = TownHall12.description;
-const detailTitle = screen.detailTitle ?? screen.title;
-const entry = (table: LayoutCatalogTable, card: number) => toLayoutEntry(table, table.rows[card - 1]!, detailTitle);
+const detailTitle = detailTitleOf(TownHall12);
+const entry = (table: LayoutCatalogTable, card: number) => entryAt(table, card, detailTitle);
 const entries = Object.values(th12Tables).flatMap((t) => t.rows.map((row) => toLayoutEntry(t, row, detailTitle)));
 
 describe('Town Hall 12 screen', () => {
   it('shows the four lists under their tabs with the signal-off icon', () => {
-    expect(screen).toMatchObject({ name: 'TownHall12', title: 'Town Hall 12' });
-    expect(screen.tabs?.map((t) => [t.label, t.table])).toEqual([
-      ['War', war],
-      ['Farming', farming],
-      ['Hybrid', hybrid],
-      ['Trophy', trophy],
-    ]);
-    expect(screen.errorBuilder).toBe(signalWifiOffIconBuilder);
-    expect(screen.zoom).toBeFalsy();
+    const expected = { name: 'TownHall12', title: 'Town Hall 12', tabs: fourListTabs, errorBuilder: signalWifiOffIconBuilder, zoom: false };
+    expect(screenShape(TownHall12, th12Tables)).toEqual(expected);
   });
 
   it.each([
@@ -30,17 +21,11 @@ describe('Town Hall 12 screen', () => {
     ['Hybrid', hybrid, 9, 2, 11],
     ['Trophy', trophy, 11, 3, 14],
   ])('%s list: %i cards, %i slots, %i items ending with a card', (_name, table, cards, slots, items) => {
-    const list = withSlots(table.rows);
-    expect(table.rows).toHaveLength(cards);
-    expect(list.filter((item) => item.kind === 'slot')).toHaveLength(slots);
-    expect(list).toHaveLength(items);
-    expect(list.at(-1)?.kind).toBe('card');
+    expect(listShape(table)).toEqual({ cards, slots, items, lastIsCard: true });
   });
 
   it('holds 74 cards and 22 slots in all', () => {
-    const items = Object.values(th12Tables).flatMap((t) => withSlots(t.rows));
-    expect(items.filter((item) => item.kind === 'card')).toHaveLength(74);
-    expect(items.filter((item) => item.kind === 'slot')).toHaveLength(22);
+    expect(totals(Object.values(th12Tables))).toEqual({ cards: 74, slots: 22 });
   });
 });
 
@@ -66,13 +51,13 @@ describe('Town Hall 12 links', () => {
     [[24, 25, 28], 'AAAANAAAAAF6pH7yhdfMl0bpiaWb8i36'],
   ])('Farming cards %j share one link', (cards, id) => {
     for (const card of cards) {
-      expect(entry(farming, card).link).toBe(`https://${gameLinkHost}/en?action=OpenLayout&id=TH12%3AHV%3A${id}`);
+      expect(entry(farming, card).link).toBe(link(`/en?action=OpenLayout&id=TH12%3AHV%3A${id}`));
     }
   });
 
-  it.each(['2342.jpg', '34523.jpg'])('%s in Farming and in Hybrid are two pictures, told apart by folder', (picture) => {
-    const inFarming = entries.find((e) => e.imageUrl === `http://${imageHost}/quillfen/town/th12/farming/${picture}`);
-    const inHybrid = entries.find((e) => e.imageUrl === `http://${imageHost}/quillfen/town/th12/hybrid/${picture}`);
+  it.each(['2342.jpg', '34523.jpg'])('%s in Farming and in Hybrid are two pictures, told apart by folder', (name) => {
+    const inFarming = entries.find((e) => e.imageUrl === picture(`town/th12/farming/${name}`));
+    const inHybrid = entries.find((e) => e.imageUrl === picture(`town/th12/hybrid/${name}`));
     expect(inFarming).toBeDefined();
     expect(inHybrid).toBeDefined();
     expect(inFarming?.link).not.toBe(inHybrid?.link);

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { signalWifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { purposeTabs, townHallScreen } from './levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th12/war/',
@@ -106,14 +105,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th12Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall12 = makeLevelScreen({
-  name: 'TownHall12',
-  title: 'Town Hall 12',
-  tabs: [
-    { label: 'War', table: war },
-    { label: 'Farming', table: farming },
-    { label: 'Hybrid', table: hybrid },
-    { label: 'Trophy', table: trophy },
-  ],
-  errorBuilder: signalWifiOffIconBuilder,
-});
+export const TownHall12 = townHallScreen(12, purposeTabs(war, farming, hybrid, trophy));

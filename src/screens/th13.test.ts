@@ -1,35 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { gameLinkHost, imageHost } from '../settings';
-import { toLayoutEntry, type LayoutCatalogTable, type LayoutRow } from './catalog';
 import { signalWifiOffIconBuilder } from './data';
+import { CLICK_ID, clickIds, detailTitleOf, entryAt, fourListTabs, link, listShape, picture, screenShape, withClickId } from './levelTestKit';
 import { withSlots } from './slotRule';
 import { TownHall13, th13Tables } from './th13';
 
 type Tab = keyof typeof th13Tables;
 
 const TITLE = 'Town Hall 13';
-const CLICK_ID = /^[A-Za-z0-9_-]{61}$/;
 
-function row(table: LayoutCatalogTable, n: number): LayoutRow {
-  const found = table.rows[n - 1];
-  if (found === undefined) throw new Error(`no card ${n}`);
-  return found;
-}
-
-const entry = (tab: Tab, n: number) => toLayoutEntry(th13Tables[tab], row(th13Tables[tab], n), TownHall13.description.title);
-const clickIdOf = (r: LayoutRow) => (r.length === 2 ? undefined : r[4]?.clickId);
-const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const entry = (tab: Tab, n: number) => entryAt(th13Tables[tab], n, detailTitleOf(TownHall13));
 
 describe('Town Hall 13 screen', () => {
   it('has four tabs in order, the signal-off icon, no zoom and its own title on the detail page', () => {
-    const d = TownHall13.description;
-    expect(d.name).toBe('TownHall13');
-    expect(d.title).toBe(TITLE);
-    expect(d.detailTitle).toBeUndefined();
-    expect(d.tabs?.map((t) => t.label)).toEqual(['War', 'Farming', 'Hybrid', 'Trophy']);
-    expect(d.tabs?.map((t) => t.table)).toEqual([th13Tables.war, th13Tables.farming, th13Tables.hybrid, th13Tables.trophy]);
-    expect(d.errorBuilder).toBe(signalWifiOffIconBuilder);
-    expect(d.zoom).toBeFalsy();
+    expect(screenShape(TownHall13, th13Tables)).toEqual({
+      name: 'TownHall13',
+      title: TITLE,
+      detailTitle: undefined,
+      tabs: fourListTabs,
+      errorBuilder: signalWifiOffIconBuilder,
+      zoom: false,
+    });
   });
 
   it.each<[Tab, string, number, number, number]>([
@@ -39,13 +29,8 @@ describe('Town Hall 13 screen', () => {
     ['trophy', 'town/th13/trophy/', 12, 3, 15],
   ])('%s list: folder %s, %i cards, %i slots, %i items ending with the last card', (tab, folder, cards, slots, items) => {
     const table = th13Tables[tab];
-    expect(table.folder).toBe(folder);
-    expect(table.level).toBe(13);
-    const list = withSlots(table.rows);
-    expect(table.rows).toHaveLength(cards);
-    expect(list.filter((item) => item.kind === 'slot')).toHaveLength(slots);
-    expect(list).toHaveLength(items);
-    expect(list.at(-1)).toMatchObject({ kind: 'card', position: cards });
+    expect(table).toMatchObject({ folder, level: 13 });
+    expect(listShape(table)).toEqual({ cards, slots, items, lastIsCard: true });
   });
 
   it('puts a slot at item 16 of the Hybrid list, before card 13', () => {
@@ -61,9 +46,8 @@ describe('Town Hall 13 links', () => {
     ['farming', 5, '07653.jpg', '/en?action=OpenLayout&id=TH13%3AHV%3AAAAAPgAAAAFdWxCZJpU0u5vgLBIcburA'],
     ['trophy', 3, '47986.jpg', '/de?action=OpenLayout&id=TH13%3AHV%3AAAAAGQAAAAGMopY4TU31ljjVLktC02bX'],
     ['trophy', 12, '437232.jpg', '/it?action=OpenLayout&id=TH13%3AHV%3AAAAAKAAAAAGRbmn3wOyh10xKy1hAZ79h'],
-  ])('%s %i: plain link', (tab, n, picture, tail) => {
-    const e = entry(tab, n);
-    expect(e).toEqual({ imageUrl: `http://${imageHost}/quillfen/town/th13/${tab}/${picture}`, title: TITLE, link: `https://${gameLinkHost}${tail}` });
+  ])('%s %i: plain link', (tab, n, name, tail) => {
+    expect(entry(tab, n)).toEqual({ imageUrl: picture(`town/th13/${tab}/${name}`), title: TITLE, link: link(tail) });
   });
 
   it.each<[Tab, number, string]>([
@@ -80,12 +64,11 @@ describe('Town Hall 13 links', () => {
     ['trophy', 9, '/en?action=OpenLayout&id=TH13:HV:AAAAAQAAAAHuJUhmydfrvH_gPh2PMMXw'],
     ['trophy', 10, '/en?action=OpenLayout&id=TH13%3AWB%3AAAAAAQAAAAHiD2N1DlOkpEsjJKTcJ646'],
   ])('%s %i: link ends with a click id', (tab, n, tail) => {
-    const pattern = new RegExp(`^${escape(`https://${gameLinkHost}${tail}&fbclid=`)}[A-Za-z0-9_-]{61}$`);
-    expect(entry(tab, n).link).toMatch(pattern);
+    expect(entry(tab, n).link).toMatch(withClickId(tail));
   });
 
   it('carries ten distinct well-formed click ids, on exactly the twelve rows above', () => {
-    const ids = Object.values(th13Tables).flatMap((table) => table.rows.map(clickIdOf)).filter((id) => id !== undefined);
+    const ids = clickIds(Object.values(th13Tables));
     expect(ids).toHaveLength(12);
     for (const id of ids) expect(id).toMatch(CLICK_ID);
     expect(new Set(ids).size).toBe(10);

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { signalWifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { purposeTabs, townHallScreen } from './levelScreen';
 
 // Click ids the shared links carried. Hybrid 9 and Trophy 10 repeat a whole link, so they reuse its id.
 const CLICK_ID_A = 'IwARkofDCMoTguR2jLBs_OwTHX-Z-VacZ7oRPsLiZ-ZWSTV4k20vHQVYKGAuk';
@@ -107,14 +106,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th13Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall13 = makeLevelScreen({
-  name: 'TownHall13',
-  title: 'Town Hall 13',
-  tabs: [
-    { label: 'War', table: war },
-    { label: 'Farming', table: farming },
-    { label: 'Hybrid', table: hybrid },
-    { label: 'Trophy', table: trophy },
-  ],
-  errorBuilder: signalWifiOffIconBuilder,
-});
+export const TownHall13 = townHallScreen(13, purposeTabs(war, farming, hybrid, trophy));

@@ -1,37 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { gameLinkHost, imageHost } from '../settings';
-import { toLayoutEntry, type LayoutCatalogTable, type LayoutRow } from './catalog';
 import { errorIconBuilder } from './data';
-import { withSlots } from './slotRule';
+import { CLICK_ID, clickIdOf, clickIds, detailTitleOf, entryAt, link, listShape, picture, rowAt, screenShape, withClickId } from './levelTestKit';
 import { TownHall14, th14Tables } from './th14';
 
 type Tab = keyof typeof th14Tables;
 
 const TITLE = 'Town Hall 14';
-const CLICK_ID = /^[A-Za-z0-9_-]{61}$/;
 
-function row(table: LayoutCatalogTable, n: number): LayoutRow {
-  const found = table.rows[n - 1];
-  if (found === undefined) throw new Error(`no card ${n}`);
-  return found;
-}
-
-const entry = (tab: Tab, n: number) => toLayoutEntry(th14Tables[tab], row(th14Tables[tab], n), TownHall14.description.title);
-const clickIdOf = (r: LayoutRow) => (r.length === 2 ? undefined : r[4]?.clickId);
-const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const picture = (path: string) => `http://${imageHost}/quillfen/${path}`;
-const link = (tail: string) => `https://${gameLinkHost}${tail}`;
+const entry = (tab: Tab, n: number) => entryAt(th14Tables[tab], n, detailTitleOf(TownHall14));
 
 describe('Town Hall 14 screen', () => {
   it('has War and Farming tabs, the generic error icon, zoom and its own title on the detail page', () => {
-    const d = TownHall14.description;
-    expect(d.name).toBe('TownHall14');
-    expect(d.title).toBe(TITLE);
-    expect(d.detailTitle).toBeUndefined();
-    expect(d.tabs?.map((t) => t.label)).toEqual(['War', 'Farming']);
-    expect(d.tabs?.map((t) => t.table)).toEqual([th14Tables.war, th14Tables.farming]);
-    expect(d.errorBuilder).toBe(errorIconBuilder);
-    expect(d.zoom).toBe(true);
+    expect(screenShape(TownHall14, th14Tables)).toEqual({
+      name: 'TownHall14',
+      title: TITLE,
+      detailTitle: undefined,
+      tabs: [
+        ['War', 'war'],
+        ['Farming', 'farming'],
+      ],
+      errorBuilder: errorIconBuilder,
+      zoom: true,
+    });
   });
 
   it.each<[Tab, string, number, number, number]>([
@@ -39,13 +29,8 @@ describe('Town Hall 14 screen', () => {
     ['farming', 'town/th14/farming/', 17, 5, 22],
   ])('%s list: folder %s, %i cards, %i slots, %i items ending with the last card', (tab, folder, cards, slots, items) => {
     const table = th14Tables[tab];
-    expect(table.folder).toBe(folder);
-    expect(table.level).toBe(14);
-    const list = withSlots(table.rows);
-    expect(table.rows).toHaveLength(cards);
-    expect(list.filter((item) => item.kind === 'slot')).toHaveLength(slots);
-    expect(list).toHaveLength(items);
-    expect(list.at(-1)).toMatchObject({ kind: 'card', position: cards });
+    expect(table).toMatchObject({ folder, level: 14 });
+    expect(listShape(table)).toEqual({ cards, slots, items, lastIsCard: true });
   });
 
   it('keeps every picture extension as named: 25 ".jpg", 9 ".png", 11 ".PNG"', () => {
@@ -78,7 +63,7 @@ describe('Town Hall 14 links', () => {
   });
 
   it('keeps War 10 on its 33-character layout id', () => {
-    expect(row(th14Tables.war, 10)[2]).toHaveLength(33);
+    expect(rowAt(th14Tables.war, 10)[2]).toHaveLength(33);
   });
 
   it.each<[number, string, string]>([
@@ -92,17 +77,16 @@ describe('Town Hall 14 links', () => {
     [8, '4523452.jpg', '/en?action=OpenLayout&id=TH14%3AWB%3AAAAAVQAAAAEww23yJcEkcxuyI49mTu5w'],
   ])('war %i (%s): link ends with a click id', (n, name, tail) => {
     expect(entry('war', n).imageUrl).toBe(picture(`town/th14/war/${name}`));
-    const pattern = new RegExp(`^${escape(`${link(tail)}&fbclid=`)}[A-Za-z0-9_-]{61}$`);
-    expect(entry('war', n).link).toMatch(pattern);
+    expect(entry('war', n).link).toMatch(withClickId(tail));
   });
 
   it('carries six distinct well-formed click ids, War 3, 5 and 7 sharing one', () => {
-    const ids = [...th14Tables.war.rows, ...th14Tables.farming.rows].map(clickIdOf).filter((id) => id !== undefined);
+    const ids = clickIds([th14Tables.war, th14Tables.farming]);
     expect(ids).toHaveLength(8);
     for (const id of ids) expect(id).toMatch(CLICK_ID);
     expect(new Set(ids).size).toBe(6);
-    const shared = clickIdOf(row(th14Tables.war, 3));
-    expect([5, 7].map((n) => clickIdOf(row(th14Tables.war, n)))).toEqual([shared, shared]);
+    const shared = clickIdOf(rowAt(th14Tables.war, 3));
+    expect([5, 7].map((n) => clickIdOf(rowAt(th14Tables.war, n)))).toEqual([shared, shared]);
   });
 
   it.each<[Tab, number, number]>([

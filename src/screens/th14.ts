@@ -1,6 +1,6 @@
 import type { LayoutCatalogTable } from './catalog';
 import { errorIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { townHallScreen } from './levelScreen';
 
 // Click ids the shared War links carried. War 3, 5 and 7 were shared under one id (5 and 7 are one link).
 const CLICK_ID_A = 'IwAROtEV_ynR2QzNcDCd-wmmWUSvk7t2Cy9I4brKRwiQB56mlrzmv7x3eNyHT';
@@ -71,13 +71,10 @@ const farming: LayoutCatalogTable = {
 
 export const th14Tables = { war, farming } as const;
 
-export const TownHall14 = makeLevelScreen({
-  name: 'TownHall14',
-  title: 'Town Hall 14',
-  tabs: [
-    { label: 'War', table: war },
-    { label: 'Farming', table: farming },
-  ],
-  errorBuilder: errorIconBuilder,
-  zoom: true,
-});
+// This level has no Hybrid or Trophy tab.
+const tabs = [
+  { label: 'War', table: war },
+  { label: 'Farming', table: farming },
+];
+
+export const TownHall14 = townHallScreen(14, tabs, { errorBuilder: errorIconBuilder, zoom: true });

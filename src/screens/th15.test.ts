@@ -1,33 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { gameLinkHost, imageHost } from '../settings';
-import { toLayoutEntry, type LayoutCatalogTable, type LayoutRow } from './catalog';
+import type { LayoutCatalogTable } from './catalog';
 import { wifiOffIconBuilder } from './data';
-import { withSlots } from './slotRule';
+import { detailTitleOf, entryAt, link, listShape, picture, screenShape } from './levelTestKit';
 import { TownHall15, th15Tables } from './th15';
 
 type Tab = keyof typeof th15Tables;
 
 const TITLE = 'Town Hall 15';
 
-function row(table: LayoutCatalogTable, n: number): LayoutRow {
-  const found = table.rows[n - 1];
-  if (found === undefined) throw new Error(`no card ${n}`);
-  return found;
-}
-
-const entry = (tab: Tab, n: number) => toLayoutEntry(th15Tables[tab], row(th15Tables[tab], n), TownHall15.description.title);
+const entry = (tab: Tab, n: number) => entryAt(th15Tables[tab], n, detailTitleOf(TownHall15));
 const allRows = () => [...th15Tables.war.rows, ...th15Tables.farming.rows];
 
 describe('Town Hall 15 screen', () => {
   it('has War and Farming tabs, the wifi-off icon, zoom and its own title on the detail page', () => {
-    const d = TownHall15.description;
-    expect(d.name).toBe('TownHall15');
-    expect(d.title).toBe(TITLE);
-    expect(d.detailTitle).toBeUndefined();
-    expect(d.tabs?.map((t) => t.label)).toEqual(['War', 'Farming']);
-    expect(d.tabs?.map((t) => t.table)).toEqual([th15Tables.war, th15Tables.farming]);
-    expect(d.errorBuilder).toBe(wifiOffIconBuilder);
-    expect(d.zoom).toBe(true);
+    expect(screenShape(TownHall15, th15Tables)).toEqual({
+      name: 'TownHall15',
+      title: TITLE,
+      detailTitle: undefined,
+      tabs: [
+        ['War', 'war'],
+        ['Farming', 'farming'],
+      ],
+      errorBuilder: wifiOffIconBuilder,
+      zoom: true,
+    });
   });
 
   it.each<[Tab, string, number, number, number]>([
@@ -35,13 +31,8 @@ describe('Town Hall 15 screen', () => {
     ['farming', 'town/th15/farming/', 10, 3, 13],
   ])('%s list: folder %s, %i cards, %i slots, %i items ending with the last card', (tab, folder, cards, slots, items) => {
     const table = th15Tables[tab];
-    expect(table.folder).toBe(folder);
-    expect(table.level).toBe(15);
-    const list = withSlots(table.rows);
-    expect(table.rows).toHaveLength(cards);
-    expect(list.filter((item) => item.kind === 'slot')).toHaveLength(slots);
-    expect(list).toHaveLength(items);
-    expect(list.at(-1)).toMatchObject({ kind: 'card', position: cards });
+    expect(table).toMatchObject({ folder, level: 15 });
+    expect(listShape(table)).toEqual({ cards, slots, items, lastIsCard: true });
   });
 });
 
@@ -52,7 +43,7 @@ describe('Town Hall 15 rows', () => {
     ['farming', 4, 'town/th15/farming/th15_farming1.png', '/en?action=OpenLayout&id=TH15%3AHV%3AAAAAAQAAAAJ18RwQpOWGb9YuLeBmD9Ty'],
     ['farming', 9, 'town/th15/farming/th15_farming9.png', '/en?action=OpenLayout&id=TH15%3AHV%3AAAAADQAAAAIzLRnIaxu4vg01dLrhxL1x'],
   ])('%s %i opens its own picture and link', (tab, n, path, tail) => {
-    expect(entry(tab, n)).toEqual({ imageUrl: `http://${imageHost}/quillfen/${path}`, title: TITLE, link: `https://${gameLinkHost}${tail}` });
+    expect(entry(tab, n)).toEqual({ imageUrl: picture(path), title: TITLE, link: link(tail) });
   });
 
   it('uses "HV" only on Farming 4 and 9, and plain English level-15 links everywhere', () => {

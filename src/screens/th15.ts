@@ -1,6 +1,6 @@
 import type { LayoutCatalogTable } from './catalog';
 import { wifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { townHallScreen } from './levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th15/war/',
@@ -52,13 +52,10 @@ const farming: LayoutCatalogTable = {
 
 export const th15Tables = { war, farming } as const;
 
-export const TownHall15 = makeLevelScreen({
-  name: 'TownHall15',
-  title: 'Town Hall 15',
-  tabs: [
-    { label: 'War', table: war },
-    { label: 'Farming', table: farming },
-  ],
-  errorBuilder: wifiOffIconBuilder,
-  zoom: true,
-});
+// This level has no Hybrid or Trophy tab.
+const tabs = [
+  { label: 'War', table: war },
+  { label: 'Farming', table: farming },
+];
+
+export const TownHall15 = townHallScreen(15, tabs, { errorBuilder: wifiOffIconBuilder, zoom: true });

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { gameLinkHost, imageHost } from '../settings';
-import { toLayoutEntry, type LayoutCatalogTable } from './catalog';
+import type { LayoutCatalogTable } from './catalog';
 import { signalWifiOffIconBuilder } from './data';
 import type { LevelScreen } from './levelScreen';
-import { withSlots } from './slotRule';
+import { detailTitleOf, entryAt, link, listShape, picture, screenShape } from './levelTestKit';
 import { TownHall4, th4Tables } from './th4';
 import { TownHall5, th5Tables } from './th5';
 import { TownHall6, th6Tables } from './th6';
@@ -27,16 +26,7 @@ function tableOf(level: number, list: ListName): LayoutCatalogTable {
 }
 
 /** The entry the card at `position` (from 1) hands to its detail page. */
-function entryAt(level: number, list: ListName, position: number) {
-  const table = tableOf(level, list);
-  const row = table.rows[position - 1];
-  if (!row) throw new Error(`Town Hall ${level} ${list} has no card ${position}`);
-  const { title, detailTitle } = levels[level]!.screen.description;
-  return toLayoutEntry(table, row, detailTitle ?? title);
-}
-
-const link = (tail: string) => `https://${gameLinkHost}${tail}`;
-const picture = (path: string) => `http://${imageHost}/quillfen/${path}`;
+const entry = (level: number, list: ListName, position: number) => entryAt(tableOf(level, list), position, detailTitleOf(levels[level]!.screen));
 
 const standardTabs = ['War', 'Farming', 'Hybrid', 'Trophy'];
 
@@ -48,14 +38,16 @@ describe('Town Hall 4 to 8 screens', () => {
     [7, standardTabs, ['war', 'farming', 'hybrid', 'trophy']],
     [8, standardTabs, ['war', 'farming', 'hybrid', 'trophy']],
   ])('Town Hall %i shows its tabs over the right lists', (level, labels, lists) => {
-    const { description } = levels[level]!.screen;
-    expect(description).toMatchObject({ name: `TownHall${level}`, title: `Town Hall ${level}` });
-    expect(description.tabs?.map((tab) => tab.label)).toEqual(labels);
-    description.tabs?.forEach((tab, i) => expect(tab.table).toBe(tableOf(level, lists[i]!)));
-    expect(description.list).toBeUndefined();
-    expect(description.errorBuilder).toBe(signalWifiOffIconBuilder);
-    expect(description.zoom).toBeFalsy();
-    expect(description.detailTitle).toBeUndefined();
+    const { screen, tables } = levels[level]!;
+    expect(screenShape(screen, tables)).toEqual({
+      name: `TownHall${level}`,
+      title: `Town Hall ${level}`,
+      detailTitle: undefined,
+      tabs: labels.map((label, i) => [label, lists[i]]),
+      list: undefined,
+      errorBuilder: signalWifiOffIconBuilder,
+      zoom: false,
+    });
   });
 });
 
@@ -78,10 +70,7 @@ describe('Town Hall 4 to 8 tables', () => {
   ])('Town Hall %i %s: %i cards, %i slots, ending with a card', (level, list, cards, slots) => {
     const table = tableOf(level, list);
     expect(table).toMatchObject({ folder: `town/th${level}/${list}/`, level });
-    const items = withSlots(table.rows);
-    expect(items.filter((item) => item.kind === 'card')).toHaveLength(cards);
-    expect(items.filter((item) => item.kind === 'slot')).toHaveLength(slots);
-    expect(items.at(-1)).toMatchObject({ kind: 'card', position: cards });
+    expect(listShape(table)).toEqual({ cards, slots, items: cards + slots, lastIsCard: true });
   });
 
   // Tallies over all of a level's rows, as the level's own summary gives them: a typo in a kind or lang shows up here.
@@ -135,7 +124,7 @@ describe('Town Hall 4 to 8 layout entries', () => {
       '/es?action=OpenLayout&id=TH6%3AHV%3AAAAAKAAAAAFqNJJnvX7R5X2ByfmThCWv',
     ],
   ])('%s: Town Hall %i %s card %i', (_case, level, list, position, picturePath, linkTail) => {
-    expect(entryAt(level, list, position)).toEqual({
+    expect(entry(level, list, position)).toEqual({
       imageUrl: picture(picturePath),
       title: `Town Hall ${level}`,
       link: link(linkTail),
@@ -144,9 +133,9 @@ describe('Town Hall 4 to 8 layout entries', () => {
 
   it('keeps both Town Hall 8 War cards 3 and 4, one layout shown twice', () => {
     expect(tableOf(8, 'war').rows).toHaveLength(27);
-    expect(entryAt(8, 'war', 4)).toEqual(entryAt(8, 'war', 3));
-    expect(entryAt(8, 'war', 3).imageUrl).toBe(picture('town/th8/war/4574684.jpg'));
-    expect(entryAt(8, 'war', 5).imageUrl).toBe(picture('town/th8/war/264563.jpg'));
+    expect(entry(8, 'war', 4)).toEqual(entry(8, 'war', 3));
+    expect(entry(8, 'war', 3).imageUrl).toBe(picture('town/th8/war/4574684.jpg'));
+    expect(entry(8, 'war', 5).imageUrl).toBe(picture('town/th8/war/264563.jpg'));
   });
 
   // Cards that share a game link are separate cards, each with its own picture.
@@ -161,14 +150,14 @@ describe('Town Hall 4 to 8 layout entries', () => {
     [8, [['farming', 3], ['hybrid', 4]]],
     [8, [['hybrid', 2], ['trophy', 8]]],
   ])('Town Hall %i cards %j open one link under their own pictures', (level, cards) => {
-    const entries = cards.map(([list, position]) => entryAt(level, list, position));
-    expect(new Set(entries.map((entry) => entry.link)).size).toBe(1);
-    expect(new Set(entries.map((entry) => entry.imageUrl)).size).toBe(cards.length);
+    const entries = cards.map(([list, position]) => entry(level, list, position));
+    expect(new Set(entries.map((e) => e.link)).size).toBe(1);
+    expect(new Set(entries.map((e) => e.imageUrl)).size).toBe(cards.length);
   });
 
   it('keeps the same file name in two folders apart: Town Hall 8 War card 2 and Trophy card 7', () => {
-    const war2 = entryAt(8, 'war', 2);
-    const trophy7 = entryAt(8, 'trophy', 7);
+    const war2 = entry(8, 'war', 2);
+    const trophy7 = entry(8, 'trophy', 7);
     expect([war2.imageUrl, trophy7.imageUrl]).toEqual([picture('town/th8/war/523452.jpg'), picture('town/th8/trophy/523452.jpg')]);
     expect(war2.link).not.toBe(trophy7.link);
   });

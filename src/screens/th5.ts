@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { signalWifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { purposeTabs, townHallScreen } from './levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th5/war/',
@@ -55,14 +54,4 @@ const farming: LayoutCatalogTable = {
 export const th5Tables = { war, farming } as const;
 
 // Town Hall 5 has no Hybrid or Trophy list of its own: its last three tabs all show the Farming list.
-export const TownHall5 = makeLevelScreen({
-  name: 'TownHall5',
-  title: 'Town Hall 5',
-  tabs: [
-    { label: 'War', table: war },
-    { label: 'Farming', table: farming },
-    { label: 'Hybrid', table: farming },
-    { label: 'Trophy', table: farming },
-  ],
-  errorBuilder: signalWifiOffIconBuilder,
-});
+export const TownHall5 = townHallScreen(5, purposeTabs(war, farming));

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { signalWifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { purposeTabs, townHallScreen } from './levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th6/war/',
@@ -37,14 +36,4 @@ const farming: LayoutCatalogTable = {
 export const th6Tables = { war, farming } as const;
 
 // Town Hall 6 has no Hybrid or Trophy list of its own: its last three tabs all show the Farming list.
-export const TownHall6 = makeLevelScreen({
-  name: 'TownHall6',
-  title: 'Town Hall 6',
-  tabs: [
-    { label: 'War', table: war },
-    { label: 'Farming', table: farming },
-    { label: 'Hybrid', table: farming },
-    { label: 'Trophy', table: farming },
-  ],
-  errorBuilder: signalWifiOffIconBuilder,
-});
+export const TownHall6 = townHallScreen(6, purposeTabs(war, farming));

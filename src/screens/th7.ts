@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { signalWifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { purposeTabs, townHallScreen } from './levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th7/war/',
@@ -67,14 +66,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th7Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall7 = makeLevelScreen({
-  name: 'TownHall7',
-  title: 'Town Hall 7',
-  tabs: [
-    { label: 'War', table: war },
-    { label: 'Farming', table: farming },
-    { label: 'Hybrid', table: hybrid },
-    { label: 'Trophy', table: trophy },
-  ],
-  errorBuilder: signalWifiOffIconBuilder,
-});
+export const TownHall7 = townHallScreen(7, purposeTabs(war, farming, hybrid, trophy));

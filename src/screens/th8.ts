@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { signalWifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { purposeTabs, townHallScreen } from './levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th8/war/',
@@ -84,14 +83,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th8Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall8 = makeLevelScreen({
-  name: 'TownHall8',
-  title: 'Town Hall 8',
-  tabs: [
-    { label: 'War', table: war },
-    { label: 'Farming', table: farming },
-    { label: 'Hybrid', table: hybrid },
-    { label: 'Trophy', table: trophy },
-  ],
-  errorBuilder: signalWifiOffIconBuilder,
-});
+export const TownHall8 = townHallScreen(8, purposeTabs(war, farming, hybrid, trophy));

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { signalWifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { purposeTabs, townHallScreen } from './levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th9/war/',
@@ -80,14 +79,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th9Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall9 = makeLevelScreen({
-  name: 'TownHall9',
-  title: 'Town Hall 9',
-  tabs: [
-    { label: 'War', table: war },
-    { label: 'Farming', table: farming },
-    { label: 'Hybrid', table: hybrid },
-    { label: 'Trophy', table: trophy },
-  ],
-  errorBuilder: signalWifiOffIconBuilder,
-});
+export const TownHall9 = townHallScreen(9, purposeTabs(war, farming, hybrid, trophy));

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { wifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { funnyScreen } from './levelScreen';
 
 export const thFunny10Table: LayoutCatalogTable = {
   folder: 'images/funny/th10/',
@@ -34,10 +33,4 @@ export const thFunny10Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny10 = makeLevelScreen({
-  name: 'ThFunny10',
-  title: 'Town Hall 10 Funny Layouts',
-  detailTitle: 'Funny Base Layouts',
-  list: thFunny10Table,
-  errorBuilder: wifiOffIconBuilder,
-});
+export const ThFunny10 = funnyScreen(10, thFunny10Table);

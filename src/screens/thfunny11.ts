@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { wifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { funnyScreen } from './levelScreen';
 
 export const thFunny11Table: LayoutCatalogTable = {
   folder: 'images/funny/th11/',
@@ -31,10 +30,4 @@ export const thFunny11Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny11 = makeLevelScreen({
-  name: 'ThFunny11',
-  title: 'Town Hall 11 Funny Layouts',
-  detailTitle: 'Funny Base Layouts',
-  list: thFunny11Table,
-  errorBuilder: wifiOffIconBuilder,
-});
+export const ThFunny11 = funnyScreen(11, thFunny11Table);

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { wifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { funnyScreen } from './levelScreen';
 
 export const thFunny12Table: LayoutCatalogTable = {
   folder: 'images/funny/',
@@ -33,10 +32,4 @@ export const thFunny12Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny12 = makeLevelScreen({
-  name: 'ThFunny12',
-  title: 'Town Hall 12 Funny Layouts',
-  detailTitle: 'Funny Base Layouts',
-  list: thFunny12Table,
-  errorBuilder: wifiOffIconBuilder,
-});
+export const ThFunny12 = funnyScreen(12, thFunny12Table);

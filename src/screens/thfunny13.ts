@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { wifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { funnyScreen } from './levelScreen';
 
 export const thFunny13Table: LayoutCatalogTable = {
   folder: 'images/funny/th13/',
@@ -44,10 +43,4 @@ export const thFunny13Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny13 = makeLevelScreen({
-  name: 'ThFunny13',
-  title: 'Town Hall 13 Funny Layouts',
-  detailTitle: 'Funny Base Layouts',
-  list: thFunny13Table,
-  errorBuilder: wifiOffIconBuilder,
-});
+export const ThFunny13 = funnyScreen(13, thFunny13Table);

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { wifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { funnyScreen } from './levelScreen';
 
 export const thFunny14Table: LayoutCatalogTable = {
   folder: 'images/funny/th14/',
@@ -34,10 +33,4 @@ export const thFunny14Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny14 = makeLevelScreen({
-  name: 'ThFunny14',
-  title: 'Town Hall 14 Funny Layouts',
-  detailTitle: 'Funny Base Layouts',
-  list: thFunny14Table,
-  errorBuilder: wifiOffIconBuilder,
-});
+export const ThFunny14 = funnyScreen(14, thFunny14Table);

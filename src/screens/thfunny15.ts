@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { wifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { funnyScreen } from './levelScreen';
 
 export const thFunny15Table: LayoutCatalogTable = {
   folder: 'images/funny/th15/',
@@ -34,10 +33,4 @@ export const thFunny15Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny15 = makeLevelScreen({
-  name: 'ThFunny15',
-  title: 'Town Hall 15 Funny Layouts',
-  detailTitle: 'Funny Base Layouts',
-  list: thFunny15Table,
-  errorBuilder: wifiOffIconBuilder,
-});
+export const ThFunny15 = funnyScreen(15, thFunny15Table);

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { wifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { funnyScreen } from './levelScreen';
 
 export const thFunny8Table: LayoutCatalogTable = {
   folder: 'images/funny/th8/',
@@ -21,10 +20,4 @@ export const thFunny8Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny8 = makeLevelScreen({
-  name: 'ThFunny8',
-  title: 'Town Hall 8 Funny Layouts',
-  detailTitle: 'Funny Base Layouts',
-  list: thFunny8Table,
-  errorBuilder: wifiOffIconBuilder,
-});
+export const ThFunny8 = funnyScreen(8, thFunny8Table);

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from './catalog';
-import { wifiOffIconBuilder } from './data';
-import { makeLevelScreen } from './levelScreen';
+import { funnyScreen } from './levelScreen';
 
 export const thFunny9Table: LayoutCatalogTable = {
   folder: 'images/funny/th9/',
@@ -38,10 +37,4 @@ export const thFunny9Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny9 = makeLevelScreen({
-  name: 'ThFunny9',
-  title: 'Town Hall 9 Funny Layouts',
-  detailTitle: 'Funny Base Layouts',
-  list: thFunny9Table,
-  errorBuilder: wifiOffIconBuilder,
-});
+export const ThFunny9 = funnyScreen(9, thFunny9Table);
