@@ -8,6 +8,7 @@ import { readdir, readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { availableParallelism } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
@@ -126,19 +127,13 @@ async function startBareServer() {
 // ---------------------------------------------------------------- in-page probes
 
 /**
- * Installed before any page script. `watch(name, find)` records when `find()` first returns a
- * visible element ("<name>Dom") and when the frame showing it has been painted ("<name>"): the
- * task that a requestAnimationFrame callback posts runs after that frame's paint.
+ * Installed before any page script. `watch(name, find)` follows the page until `find()` gives a
+ * visible element, then records when the frame showing it had been painted (see `painted`) and
+ * tells the bench through `__benchNotify`, so that nothing polls the page while it is measured.
  */
 function pageProbe(kind) {
-  const bench = { marks: {}, watchers: [], pointerDown: null };
+  const bench = { marks: {}, watchers: [], frames: [], pointerDown: null };
   window.__bench = bench;
-  const afterPaint = (done) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
-      channel.port2.postMessage(null);
-    });
   const shown = (el) => el !== null && el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().width > 0;
   const observer = new MutationObserver(() => check());
   function check() {
@@ -146,17 +141,38 @@ function pageProbe(kind) {
       const el = watcher.find();
       if (!shown(el)) continue;
       bench.watchers.splice(bench.watchers.indexOf(watcher), 1);
-      bench.marks[`${watcher.name}Dom`] = performance.now();
-      afterPaint((t) => (bench.marks[watcher.name] = t));
+      const { name } = watcher;
+      bench.marks[`${name}Dom`] = performance.now();
+      requestAnimationFrame(() => {
+        bench.marks[`${name}Raf`] = performance.now();
+        // The frame is painted right after its animation-frame callbacks; this task runs after that.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          bench.marks[`${name}After`] = performance.now();
+          window.__benchNotify?.(name);
+        };
+        channel.port2.postMessage(null);
+      });
     }
     if (bench.watchers.length === 0) observer.disconnect();
   }
   bench.watch = (name, find) => {
-    delete bench.marks[name];
-    delete bench.marks[`${name}Dom`];
+    for (const suffix of ['Dom', 'Raf', 'After']) delete bench.marks[name + suffix];
     bench.watchers.push({ name, find });
     observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
     check();
+  };
+  /**
+   * When the first frame showing the element had been painted. A long frame (> 50 ms) is timed by
+   * the Long Animation Frames API to the end of its paint. A shorter one ended at most 50 ms after
+   * it began; the task after it can come later still when loading tasks queue up, hence the bound.
+   */
+  bench.painted = (name) => {
+    const raf = bench.marks[`${name}Raf`];
+    const after = bench.marks[`${name}After`];
+    if (raf === undefined || after === undefined) return null;
+    const frame = bench.frames.find(([start, end]) => start <= raf && raf <= end);
+    return frame !== undefined ? frame[1] : Math.min(after, raf + 50);
   };
   // The top page of the app's stack, or the document for pages without one.
   bench.top = () => {
@@ -168,6 +184,10 @@ function pageProbe(kind) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.marks[entry.name] = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.frames.push([entry.startTime, entry.startTime + entry.duration]);
+    if (bench.frames.length > 2000) bench.frames.splice(0, 1000);
+  }).observe({ type: 'long-animation-frame', buffered: true });
   if (kind === 'bare') {
     bench.watch('bare', () => document.querySelector('#root h1'));
   } else {
@@ -178,13 +198,32 @@ function pageProbe(kind) {
 
 // ---------------------------------------------------------------- helpers
 
-async function newRun(browser, kind) {
+async function newRun(browser, kind, slowdown = CPU_SLOWDOWN) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   page.setDefaultTimeout(20_000);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await page.addInitScript(pageProbe, kind);
+  // The page reports its marks; waiting on them keeps the bench's own scripts off the page.
+  const painted = new Set();
+  const waiters = new Map();
+  await page.exposeFunction('__benchNotify', (name) => {
+    painted.add(name);
+    waiters.get(name)?.();
+  });
+  const whenPainted = (name, timeout = 20_000) =>
+    painted.has(name)
+      ? Promise.resolve()
+      : new Promise((done, fail) => {
+          const timer = setTimeout(() => fail(new Error(`${name} was never painted`)), timeout);
+          waiters.set(name, () => {
+            clearTimeout(timer);
+            waiters.delete(name);
+            done();
+          });
+        });
+  const forget = (name) => painted.delete(name);
   // Scripts and style sheets as they come off the network.
   const bodies = [];
   page.on('response', (response) => {
@@ -205,10 +244,17 @@ async function newRun(browser, kind) {
   const settle = (request) => pendingAds.delete(request);
   page.on('requestfinished', settle);
   page.on('requestfailed', settle);
-  return { context, page, cdp, bodies, pendingAds };
+  return { context, page, cdp, bodies, pendingAds, whenPainted, forget };
 }
 
-const marks = (page) => page.evaluate(() => window.__bench.marks);
+/** The page's marks once the Long Animation Frame entries of the frames just painted are in. */
+const marks = (page, names) =>
+  page.evaluate(async (list) => {
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
+    const bench = window.__bench;
+    const painted = Object.fromEntries(list.map((name) => [name, bench.painted(name)]));
+    return { ...bench.marks, ...painted, pointerDown: bench.pointerDown };
+  }, names);
 
 async function waitFor(page, fn, arg, timeout = 20_000) {
   await page.waitForFunction(fn, arg, { timeout, polling: 'raf' });
@@ -236,12 +282,17 @@ async function closeFullScreenAd(page) {
   }
 }
 
-/** Waits for a quiet page, taps, and gives the time from the touch to the painted frame of the next page's heading. */
+/**
+ * Waits for a quiet page, taps, and times the touch to the painted frame of the next page's
+ * heading; also when the heading reached the DOM, when the page's code arrived (a first visit
+ * fetches it) and whether a full-screen ad came up with it.
+ */
 async function timedTap(run, locator, heading) {
   const { page } = run;
   await closeFullScreenAd(page);
   await waitFor(page, animationsDone);
   await adsQuiet(run);
+  run.forget('tap');
   await page.evaluate((title) => {
     const bench = window.__bench;
     const depth = document.querySelectorAll('[data-page-depth]').length;
@@ -252,18 +303,25 @@ async function timedTap(run, locator, heading) {
     });
   }, heading);
   await locator.tap();
-  await waitFor(page, () => window.__bench.marks.tap !== undefined);
-  const m = await page.evaluate(() => ({ ...window.__bench.marks, pointerDown: window.__bench.pointerDown }));
+  await run.whenPainted('tap');
+  const m = await marks(page, ['tap']);
+  const extra = await page.evaluate((since) => {
+    const code = performance.getEntriesByType('resource').filter((e) => e.startTime >= since && /\/assets\/.*\.js$/.test(e.name));
+    return {
+      codeEnd: code.length > 0 ? Math.max(...code.map((e) => e.responseEnd)) - since : null,
+      adShown: document.querySelector('[data-testid="full-screen-ad"]') !== null,
+    };
+  }, m.pointerDown);
   await closeFullScreenAd(page);
-  return m.tap - m.pointerDown;
+  return { ms: m.tap - m.pointerDown, dom: m.tapDom - m.pointerDown, ...extra };
 }
 
 /** Centre of a matching element on the top page once nothing moves and no full-screen ad covers it; the ad is closed first. */
-async function target(page, selector) {
+async function target(page, selector, timeout = 10_000) {
   for (;;) {
-    const hit = await page.evaluate(async (sel) => {
+    const hit = await page.evaluate(async ([sel, wait]) => {
       const frame = () => new Promise((r) => requestAnimationFrame(r));
-      const until = performance.now() + 10_000;
+      const until = performance.now() + wait;
       const centre = (el) => {
         const box = el.getBoundingClientRect();
         return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -277,7 +335,7 @@ async function target(page, selector) {
         await frame();
       }
       return null;
-    }, selector);
+    }, [selector, timeout]);
     if (hit === null) throw new Error(`${selector} did not appear`);
     if (!hit.ad) return hit;
     await page.touchscreen.tap(hit.x, hit.y);
@@ -301,16 +359,28 @@ async function heapUsed(run) {
 const TH9_TILE = 'img[alt="Town Hall 9"]';
 const TH9_COPY = '[aria-label="Copy Base: Town Hall 9 War layout 1"]';
 const DETAIL = '[data-testid="detail-native-ad"]';
+/** Taps and back actions that had to be repeated in the memory runs (a loaded machine can drop one). */
+let repeated = 0;
+
+/** Does `act` until `next` is on the top page; a tap can be lost when the page is busy, a back can go to a closing ad. */
+async function until(page, act, next) {
+  for (let attempt = 1; ; attempt++) {
+    await act();
+    try {
+      return await target(page, next, 5000);
+    } catch (error) {
+      if (attempt === 3) throw error;
+      repeated += 1;
+    }
+  }
+}
 
 /** One push-and-back cycle from the Town Hall picker: level screen, its first detail page, back, back. */
 async function cycle(page) {
-  await tapOn(page, TH9_TILE);
-  await tapOn(page, TH9_COPY);
-  await target(page, DETAIL);
-  await page.goBack();
-  await target(page, TH9_COPY);
-  await page.goBack();
-  await target(page, TH9_TILE);
+  await until(page, () => tapOn(page, TH9_TILE), TH9_COPY);
+  await until(page, () => tapOn(page, TH9_COPY), DETAIL);
+  await until(page, () => page.goBack(), TH9_COPY);
+  await until(page, () => page.goBack(), TH9_TILE);
 }
 
 /** Scrolls the list from top to bottom at a steady speed, one step per frame, and counts the slow frames. */
@@ -351,8 +421,9 @@ async function bareRun(browser, url) {
   const run = await newRun(browser, 'bare');
   try {
     await run.page.goto(url, { waitUntil: 'commit' });
-    await waitFor(run.page, () => window.__bench.marks.bare !== undefined);
-    const m = await marks(run.page);
+    await run.whenPainted('bare');
+    await waitFor(run.page, () => window.__bench.marks['first-contentful-paint'] !== undefined, undefined, 3000).catch(() => undefined);
+    const m = await marks(run.page, ['bare']);
     const bytes = await bytesBefore(run, m.bare);
     return { paint: m.bare, fcp: m['first-contentful-paint'] ?? null, ...bytes };
   } finally {
@@ -378,27 +449,21 @@ async function bytesBefore(run, time) {
 
 async function appRun(browser, url) {
   const run = await newRun(browser, 'app');
-  const { page, cdp } = run;
+  const { page } = run;
   const result = {};
-  const step = async (name, fn) => {
-    try {
-      await fn();
-    } catch (error) {
-      log(`    ${name}: ${String(error.message ?? error).split('\n')[0]}`);
-    }
-  };
+  const step = stepper();
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await step('start', async () => {
-      await waitFor(page, () => window.__bench.marks.home !== undefined);
-      const m = await marks(page);
+      await run.whenPainted('home');
+      const m = await marks(page, ['spinner', 'home']);
       const timing = await page.evaluate(() => {
         const entries = performance.getEntriesByType('resource');
         const init = entries.find((e) => new URL(e.name).pathname.endsWith('/ads/init'));
         const entry = entries.find((e) => /\/assets\/index-[^/]*\.js$/.test(e.name));
         return { initStart: init?.startTime ?? null, initEnd: init?.responseEnd ?? null, entryEnd: entry?.responseEnd ?? null };
       });
-      Object.assign(result, { spinner: m.spinner, fcp: m['first-contentful-paint'] ?? null, home: m.home, ...timing });
+      Object.assign(result, { spinner: m.spinner, spinnerDom: m.spinnerDom, fcp: m['first-contentful-paint'] ?? null, home: m.home, homeDom: m.homeDom, ...timing });
       Object.assign(result, await bytesBefore(run, m.spinner));
     });
 
@@ -438,20 +503,66 @@ async function appRun(browser, url) {
       await target(page, TH9_TILE);
     });
 
+  } finally {
+    await run.context.close();
+  }
+  return result;
+}
+
+/** Runs one part of a run; a part that breaks is logged and leaves its figures out. */
+function stepper() {
+  return async (name, fn) => {
+    const startedAt = Date.now();
+    try {
+      await fn();
+      log(`    ${name}: ${((Date.now() - startedAt) / 1000).toFixed(1)} s`);
+    } catch (error) {
+      log(`    ${name} failed: ${String(error.message ?? error).split('\n')[0]}`);
+    }
+  };
+}
+
+/**
+ * Heap after 1, 100 and 200 push-and-back cycles. Memory does not depend on speed, so these run
+ * at full CPU with page transitions played fast (DevTools' animation speed).
+ */
+async function heapRun(browser, url) {
+  const run = await newRun(browser, 'app', 1);
+  const { page, cdp } = run;
+  const result = {};
+  const step = stepper();
+  try {
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 50 });
+    await page.goto(url, { waitUntil: 'commit' });
     await step('heap cycles', async () => {
-      // Memory does not depend on speed: full CPU and quick transitions for the cycles.
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await cdp.send('Animation.enable');
-      await cdp.send('Animation.setPlaybackRate', { playbackRate: 50 });
-      await cycle(page);
-      result.heap1 = await heapUsed(run);
-      for (let i = 1; i < CYCLES; i++) await cycle(page);
-      result.heap200 = await heapUsed(run);
+      await run.whenPainted('home');
+      await tapOn(page, 'img[alt="Town Hall"]');
+      await target(page, TH9_TILE);
+      let done = 0;
+      for (const at of [1, CYCLES / 2, CYCLES]) {
+        for (; done < at; done++) await cycle(page);
+        result[`heap${at}`] = await heapUsed(run);
+      }
     });
   } finally {
     await run.context.close();
   }
   return result;
+}
+
+/** Runs the tasks with at most `limit` at a time, keeping their order in the results. */
+async function pool(tasks, limit) {
+  const results = new Array(tasks.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < tasks.length) {
+      const at = next++;
+      results[at] = await tasks[at]();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, tasks.length) }, worker));
+  return results;
 }
 
 // ---------------------------------------------------------------- report
@@ -471,12 +582,18 @@ const ratio = (a, b) => (a === null || b === null || b === 0 ? null : a / b);
 const times = (value) => (value === null ? '' : `${value.toFixed(2)}x`);
 const verdict = (holds) => (holds === null ? 'n/a' : holds ? 'holds' : 'fails');
 
-function report({ app, bare, appBundle, bareBundle, target, chromiumVersion }) {
+function report({ app, bare, heap, appBundle, bareBundle, target, chromiumVersion }) {
   const a = (fn) => median(app.map((r) => (r === null ? null : fn(r))));
   const b = (fn) => median(bare.map((r) => (r === null ? null : fn(r))));
+  const h = (fn) => median(heap.map((r) => (r === null ? null : fn(r))));
+  // Timings also show the app's spread over the runs.
+  const spread = (fn, format = ms) => {
+    const values = app.map((r) => (r === null ? null : fn(r))).filter((v) => typeof v === 'number' && Number.isFinite(v));
+    return values.length === 0 ? 'n/a' : `${format(Math.min(...values))} – ${format(Math.max(...values))}`;
+  };
   const rows = [];
-  const row = (metric, appValue, bareValue, r, goal = '', holds = null) =>
-    rows.push([metric, appValue, bareValue, times(r), goal, goal === '' ? '' : verdict(holds)]);
+  const row = (metric, appValue, bareValue, r, goal = '', holds = null, range = '') =>
+    rows.push([metric, appValue, range, bareValue, times(r), goal, goal === '' ? '' : verdict(holds)]);
 
   const jsGzip = a((r) => r.jsGzip);
   const bareJsGzip = b((r) => r.jsGzip);
@@ -490,29 +607,33 @@ function report({ app, bare, appBundle, bareBundle, target, chromiumVersion }) {
   const spinner = a((r) => r.spinner);
   const barePaint = b((r) => r.paint);
   const paintRatio = ratio(spinner, barePaint);
-  row('Splash spinner painted (bare: its heading)', ms(spinner), ms(barePaint), paintRatio, '≤ 1.3x bare', paintRatio === null ? null : paintRatio <= 1.3);
-  row('First contentful paint', ms(a((r) => r.fcp)), ms(b((r) => r.fcp)), ratio(a((r) => r.fcp), b((r) => r.fcp)));
-  row('Ads init answered', ms(a((r) => r.initEnd)), '', null);
-  row('Home page painted − 800 ms', ms(a((r) => r.home - SPLASH_MS)), '', null);
+  row('Splash spinner painted (bare: its heading)', ms(spinner), ms(barePaint), paintRatio, '≤ 1.3x bare', paintRatio === null ? null : paintRatio <= 1.3, spread((r) => r.spinner));
+  row('First contentful paint', ms(a((r) => r.fcp)), ms(b((r) => r.fcp)), ratio(a((r) => r.fcp), b((r) => r.fcp)), '', null, spread((r) => r.fcp));
+  row('Ads init answered', ms(a((r) => r.initEnd)), '', null, '', null, spread((r) => r.initEnd));
+  row('Home page painted − 800 ms', ms(a((r) => r.home - SPLASH_MS)), '', null, '', null, spread((r) => r.home - SPLASH_MS));
   const homeLate = a((r) => r.home - (r.initEnd + SPLASH_MS));
-  row('Home page after ads init + 800 ms', ms(homeLate), '', null, '≤ 50 ms', homeLate === null ? null : homeLate <= 50);
-  const tapLevel = a((r) => r.tapLevel);
-  const tapDetail = a((r) => r.tapDetail);
-  row('Tap "Town Hall 9" → level screen painted', ms(tapLevel), '', null, '< 100 ms', tapLevel === null ? null : tapLevel < 100);
-  row('Tap "Copy Base" → detail page painted', ms(tapDetail), '', null, '< 100 ms', tapDetail === null ? null : tapDetail < 100);
-  const heap1 = a((r) => r.heap1?.used ?? null);
-  const heap200 = a((r) => r.heap200?.used ?? null);
-  const growth = a((r) => (r.heap1 && r.heap200 ? r.heap200.used / r.heap1.used - 1 : null));
-  row('JS heap after 1 cycle (after GC)', mb(heap1), '', null);
-  row(`JS heap after ${CYCLES} cycles (after GC)`, mb(heap200), '', null);
-  row(`Heap growth, 1 → ${CYCLES} cycles`, growth === null ? 'n/a' : `${(growth * 100).toFixed(1)} %`, '', null, '≤ 5 %', growth === null ? null : growth <= 0.05);
-  row(`DOM nodes after 1 / ${CYCLES} cycles`, `${count(a((r) => r.heap1?.nodes ?? null))} / ${count(a((r) => r.heap200?.nodes ?? null))}`, '', null);
+  row('Home page after ads init + 800 ms', ms(homeLate), '', null, '≤ 50 ms', homeLate === null ? null : homeLate <= 50, spread((r) => r.home - (r.initEnd + SPLASH_MS)));
+  const tapLevel = a((r) => r.tapLevel?.ms ?? null);
+  const tapDetail = a((r) => r.tapDetail?.ms ?? null);
+  row('Tap "Town Hall 9" → level screen painted', ms(tapLevel), '', null, '< 100 ms', tapLevel === null ? null : tapLevel < 100, spread((r) => r.tapLevel?.ms ?? null));
+  row('Tap "Copy Base" → detail page painted', ms(tapDetail), '', null, '< 100 ms', tapDetail === null ? null : tapDetail < 100, spread((r) => r.tapDetail?.ms ?? null));
+  const half = CYCLES / 2;
+  const used = (r, at) => r[`heap${at}`]?.used ?? null;
+  const grown = (r, from, to) => (used(r, from) === null || used(r, to) === null ? null : used(r, to) / used(r, from) - 1);
+  const percent = (value) => (value === null ? 'n/a' : `${(value * 100).toFixed(1)} %`);
+  const growth = h((r) => grown(r, 1, CYCLES));
+  row('JS heap after 1 cycle (after GC)', mb(h((r) => used(r, 1))), '', null);
+  row(`JS heap after ${half} / ${CYCLES} cycles (after GC)`, `${mb(h((r) => used(r, half)))} / ${mb(h((r) => used(r, CYCLES)))}`, '', null);
+  row(`Heap growth, 1 → ${CYCLES} cycles`, percent(growth), '', null, '≤ 5 %', growth === null ? null : growth <= 0.05);
+  row(`Heap growth, ${half} → ${CYCLES} cycles`, percent(h((r) => grown(r, half, CYCLES))), '', null);
+  const nodes = (at) => count(h((r) => r[`heap${at}`]?.nodes ?? null));
+  const listeners = (at) => count(h((r) => r[`heap${at}`]?.listeners ?? null));
+  row(`DOM nodes / JS listeners after 1 and ${CYCLES} cycles`, `${nodes(1)} / ${listeners(1)} → ${nodes(CYCLES)} / ${listeners(CYCLES)}`, '', null);
   const long = a((r) => r.fling?.long ?? null);
-  const worstRun = Math.max(...app.map((r) => r?.fling?.long ?? 0));
-  row(`Frames > ${LONG_FRAME_MS} ms, fling TH12 Farming (worst run: ${worstRun})`, count(long), '', null, 'none', long === null ? null : long === 0);
-  row('Worst frame / frames in the fling', `${ms(a((r) => r.fling?.worst ?? null))} / ${count(a((r) => r.fling?.frames ?? null))}`, '', null);
+  row(`Frames > ${LONG_FRAME_MS} ms while flinging TH12 Farming`, count(long), '', null, 'none', long === null ? null : long === 0, spread((r) => r.fling?.long ?? null, count));
+  row('Worst frame / frames in the fling', `${ms(a((r) => r.fling?.worst ?? null))} / ${count(a((r) => r.fling?.frames ?? null))}`, '', null, '', null, spread((r) => r.fling?.worst ?? null));
 
-  const header = ['metric', 'app', 'bare React', 'ratio', 'goal', 'result'];
+  const header = ['metric', 'app', 'app, all runs', 'bare React', 'ratio', 'goal', 'result'];
   const lines = [header, header.map(() => '---'), ...rows].map((cells) => `| ${cells.join(' | ')} |`);
   const fl = app.find((r) => r?.fling)?.fling;
   return [
@@ -520,10 +641,14 @@ function report({ app, bare, appBundle, bareBundle, target, chromiumVersion }) {
     '',
     ...lines,
     '',
-    'Where the time goes (medians, ms after navigation start):',
-    `- entry script received ${ms(a((r) => r.entryEnd))}, ads init requested ${ms(a((r) => r.initStart))}, answered ${ms(a((r) => r.initEnd))}, spinner painted ${ms(spinner)}, home painted ${ms(a((r) => r.home))}`,
-    `- level screen Town Hall 9: ${count(a((r) => r.levelCards))} cards mounted across its tabs, ${count(a((r) => r.levelNodes))} elements`,
-    fl ? `- fling: ${fl.cards} cards, ${Math.round(fl.height)} px at ${FLING_PX_PER_MS} px/ms` : '- fling: n/a',
+    '"Painted" is the end of the first frame that shows the element: the Long Animation Frame entry of that frame when it is long, else the task right after its animation-frame callbacks, at most 50 ms after them. Bytes are counted from the network; gzip is node:zlib on each body.',
+    '',
+    'Where the time goes (medians):',
+    `- start, ms after navigation: entry script received ${ms(a((r) => r.entryEnd))}, ads init requested ${ms(a((r) => r.initStart))} and answered ${ms(a((r) => r.initEnd))}, spinner in the DOM ${ms(a((r) => r.spinnerDom))} and painted ${ms(spinner)}, home in the DOM ${ms(a((r) => r.homeDom))} and painted ${ms(a((r) => r.home))}; ${count(a((r) => r.files))} script file(s) before the spinner`,
+    `- tap "Town Hall 9", ms after the touch: page code received ${ms(a((r) => r.tapLevel?.codeEnd ?? null))}, heading in the DOM ${ms(a((r) => r.tapLevel?.dom ?? null))}, painted ${ms(tapLevel)}; ${count(a((r) => r.levelCards))} cards (${count(a((r) => r.levelNodes))} elements) mounted across the level's tabs; a full-screen ad came up in ${app.filter((r) => r?.tapLevel?.adShown).length} of ${RUNS} runs`,
+    `- tap "Copy Base", ms after the touch: heading in the DOM ${ms(a((r) => r.tapDetail?.dom ?? null))}, painted ${ms(tapDetail)}; a full-screen ad came up in ${app.filter((r) => r?.tapDetail?.adShown).length} of ${RUNS} runs`,
+    fl ? `- fling: ${fl.cards} cards, ${Math.round(fl.height)} px at ${FLING_PX_PER_MS} px/ms, ${ms(a((r) => r.fling?.ms ?? null))}` : '- fling: n/a',
+    `- memory: ${heap.filter((r) => r?.heap200).length} of ${RUNS} runs completed; heap after GC (CDP HeapProfiler.collectGarbage, Runtime.getHeapUsage), ${CYCLES} cycles at full CPU, ${repeated} lost tap(s)/back(s) repeated; a cycle is Town Hall picker → Town Hall 9 → its first Copy Base → back → back`,
   ].join('\n');
 }
 
@@ -552,9 +677,21 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       log(`run ${i + 1}/${RUNS}…`);
       bare.push(await bareRun(browser, bareServer.url).catch((error) => (log(`  bare run failed: ${error.message}`), null)));
-      app.push(await appRun(browser, appServer.url).catch((error) => (log(`  app run failed: ${error.message}`), null)));
+      const result = await appRun(browser, appServer.url).catch((error) => (log(`  app run failed: ${error.message}`), null));
+      app.push(result);
+      const one = (value) => (typeof value === 'number' ? Math.round(value) : 'n/a');
+      log(
+        `    bare ${one(bare.at(-1)?.paint)} ms; spinner ${one(result?.spinner)} ms, home ${one(result?.home)} ms, taps ${one(result?.tapLevel?.ms)} / ${one(result?.tapDetail?.ms)} ms, long frames ${one(result?.fling?.long)}`,
+      );
     }
-    console.log(report({ app, bare, appBundle, bareBundle, target, chromiumVersion: browser.version() }));
+    // The memory runs need no timing, so they share the machine: several at once.
+    const parallel = Math.max(1, Math.min(RUNS, 4, Math.floor(availableParallelism() / 2)));
+    log(`memory: ${RUNS} runs of ${CYCLES} cycles, ${parallel} at a time…`);
+    const heap = await pool(
+      Array.from({ length: RUNS }, () => () => heapRun(browser, appServer.url).catch((error) => (log(`  memory run failed: ${error.message}`), null))),
+      parallel,
+    );
+    console.log(report({ app, bare, heap, appBundle, bareBundle, target, chromiumVersion: browser.version() }));
     log(`done in ${Math.round((Date.now() - startedAt) / 1000)} s`);
   } finally {
     await browser.close();
