@@ -29,6 +29,8 @@ export default defineConfig({
     deviceScaleFactor: 1,
     // The page's own requests go through page.route; a service worker would hide them.
     serviceWorkers: 'block',
+    // Pages then appear without their rise, so a tap right after a push finds its target still.
+    reducedMotion: 'reduce',
     launchOptions: {
       executablePath,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -14,7 +14,9 @@ async function openTownHall9(page: Page, native: AdRule) {
 /** The list under a tab as "C" (card) and "S" (slot) items, with each slot's height. */
 function itemsOf(page: Page, tab: string) {
   return page.getByRole('tabpanel', { name: tab, includeHidden: true }).evaluate((panel) => {
-    const list = panel.firstElementChild as HTMLElement;
+    // A tab's list comes a moment after the screen's first frame.
+    const list = panel.firstElementChild;
+    if (list === null) return [];
     return [...list.children].map((item) => {
       const slot = item.querySelector('[data-testid="native-ad-slot"]') as HTMLElement | null;
       return slot ? `S${slot.offsetHeight}` : 'C';
@@ -36,7 +38,7 @@ test.describe('layout lists', () => {
     const session = await openTownHall9(page, 'noFill');
     // Farming, Hybrid and Trophy have 9, 10 and 11 cards.
     for (const [tab, cards] of [['Farming', 9], ['Hybrid', 10], ['Trophy', 11]] as const) {
-      expect(await itemsOf(page, tab)).toEqual(expected(cards));
+      await expect.poll(() => itemsOf(page, tab)).toEqual(expected(cards));
     }
     // Every tab's list is built, so every slot of the screen asks for its own ad: 5 + 2 + 3 + 3.
     await expect.poll(() => session.logs.filter((l) => l === NATIVE_FAILED).length).toBe(13);
@@ -49,8 +51,8 @@ test.describe('layout lists', () => {
     await pageSettled(page);
     const war = page.getByRole('tabpanel', { name: 'War' });
     const fourthCard = war.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 4', exact: true });
+    await expect.poll(() => itemsOf(page, 'War')).toEqual(expected(18));
     const before = await fourthCard.boundingBox();
-    expect(await itemsOf(page, 'War')).toEqual(expected(18));
     await expect(war.getByTestId('native-ad-slot').first().getByRole('complementary')).toBeVisible();
     expect(await itemsOf(page, 'War')).toEqual(expected(18));
     expect(await fourthCard.boundingBox()).toEqual(before);

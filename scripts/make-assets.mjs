@@ -6,8 +6,11 @@ import { mkdir } from "node:fs/promises";
 import { dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
+import { DEMO_VARIANTS, demoPictureSvg } from "./demoPicture.mjs";
 
 const publicDir = fileURLToPath(new URL("../public/", import.meta.url));
+// Stand-in layout pictures for the demo picture server; not part of the app.
+const demoDir = fileURLToPath(new URL("./demo-pictures/", import.meta.url));
 
 const GREEN = "#4CAF50";
 const DARK = "#2E7D32";
@@ -341,6 +344,9 @@ add("images/placeholder.jpg", 800, 600, placeholder());
 add("icons/icon-192.png", 192, 192, icon(192, false));
 add("icons/icon-512.png", 512, 512, icon(512, false));
 add("icons/maskable-512.png", 512, 512, icon(512, true));
+for (let v = 0; v < DEMO_VARIANTS; v++) {
+  jobs.push({ path: `layout-${v}.jpg`, dir: demoDir, width: 800, height: 600, html: `<body style="margin:0">${demoPictureSvg(v)}</body>` });
+}
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
@@ -349,8 +355,8 @@ const browser = await chromium.launch({
 try {
   const context = await browser.newContext({ deviceScaleFactor: 1 });
   const tab = await context.newPage();
-  for (const { path, width, height, html } of jobs) {
-    const out = publicDir + path;
+  for (const { path, dir = publicDir, width, height, html } of jobs) {
+    const out = dir + path;
     await mkdir(dirname(out), { recursive: true });
     await tab.setViewportSize({ width, height });
     await tab.setContent(html);

@@ -4,8 +4,10 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { demoVariant } from './demoPicture.mjs';
 
 const root = resolve(fileURLToPath(new URL('../dist', import.meta.url)));
+const demoPictures = fileURLToPath(new URL('./demo-pictures/', import.meta.url));
 const args = process.argv.slice(2);
 const flag = (name, fallback) => {
   const at = args.indexOf(name);
@@ -27,37 +29,6 @@ const types = {
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
 };
-
-function hash(text) {
-  let h = 2166136261;
-  for (const c of text) h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0;
-  return h;
-}
-
-const escapeXml = (text) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/** A drawn village layout for any picture path, the same for the same path. */
-function demoPicture(path) {
-  let seed = hash(path);
-  const next = () => ((seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32);
-  const hue = Math.floor(next() * 360);
-  const cells = [];
-  for (let y = 0; y < 12; y++) {
-    for (let x = 0; x < 16; x++) {
-      const r = next();
-      if (r < 0.45) continue;
-      const fill = r > 0.93 ? '#8d6e63' : r > 0.8 ? `hsl(${hue},45%,45%)` : r > 0.65 ? '#9e9e9e' : '#cfd8dc';
-      cells.push(`<rect x="${40 + x * 45}" y="${60 + y * 42}" width="38" height="36" rx="4" fill="${fill}"/>`);
-    }
-  }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
-<rect width="800" height="600" fill="#7cb342"/>
-<rect x="20" y="40" width="760" height="540" rx="16" fill="#aed581" stroke="#558b2f" stroke-width="6"/>
-${cells.join('\n')}
-<rect x="360" y="270" width="80" height="80" rx="8" fill="#ffb300" stroke="#6d4c41" stroke-width="5"/>
-<text x="400" y="28" font-family="sans-serif" font-size="22" text-anchor="middle" fill="#1b5e20">${escapeXml(path)}</text>
-</svg>`;
-}
 
 const houseAds = {
   'app-open': { headline: 'Welcome back to Tarvelo', body: 'Thousands of base layouts, sorted by level.', callToAction: 'Browse' },
@@ -107,7 +78,14 @@ async function serveFile(res, pathname) {
 const server = createServer((req, res) => {
   const url = new URL(req.url ?? '/', `http://${host}`);
   const { pathname } = url;
-  if (pathname.startsWith('/quillfen/')) return send(res, 200, types['.svg'], demoPicture(pathname.slice('/quillfen/'.length)), 'public, max-age=86400');
+  if (pathname.startsWith('/quillfen/')) {
+    // Every layout picture path gets one of the drawn stand-ins, the same one each time.
+    const file = join(demoPictures, `layout-${demoVariant(pathname)}.jpg`);
+    readFile(file)
+      .then((body) => send(res, 200, types['.jpg'], body, 'public, max-age=86400'))
+      .catch(() => send(res, 404, 'text/plain', 'Not found'));
+    return;
+  }
   if (pathname === '/ads/init') return send(res, 200, types['.json'], JSON.stringify({ adapterStatuses: { house: 'ready' } }));
   if (pathname === '/ads/house/banner.svg') return send(res, 200, types['.svg'], banner, 'public, max-age=86400');
   const format = pathname.slice('/ads/'.length);

@@ -109,6 +109,7 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
               visibility: top ? 'visible' : 'hidden',
               // The Android default page transition: a short fade and rise.
               animation: index > 0 ? 'tarvelo-page-in 300ms cubic-bezier(0.2, 0, 0, 1)' : undefined,
+              '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
               '@keyframes tarvelo-page-in': {
                 from: { opacity: 0, transform: 'translateY(8%)' },
                 to: { opacity: 1, transform: 'none' },

@@ -7,6 +7,10 @@ import { TownHall13Data } from './data';
 import type { InterstitialAdHolder } from './InterstitialAdHolder';
 import { LayoutCard } from './LayoutCard';
 import { withSlots } from './slotRule';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
+
+/** What a phone screen shows of a list at first: three cards and the slot after them. */
+const FIRST_FRAME_ITEMS = 4;
 
 interface LayoutListProps {
   readonly table: LayoutCatalogTable;
@@ -22,10 +26,12 @@ interface LayoutListProps {
 /** The cards of one table in order, with a native-ad slot after every third card. */
 export function LayoutList({ table, detailTitle, name, errorBuilder, zoom, holder }: LayoutListProps) {
   const navigator = useNavigator();
+  const complete = useAfterFirstPaint();
   const cards = table.rows.map((row) => toLayoutEntry(table, row, detailTitle));
+  const items = withSlots(cards);
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-      {withSlots(cards).map((item, index) => {
+      {(complete ? items : items.slice(0, FIRST_FRAME_ITEMS)).map((item, index) => {
         if (item.kind === 'slot') return <Box key={`slot-${index}`}>{nativeAdSlot}</Box>;
         const entry = item.value;
         const alt = `${name} layout ${item.position}`;

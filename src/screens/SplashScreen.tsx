@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { useNavigator } from '../platform/navigation';
 import { AppOpenAdManager } from './AppOpenAdManager';
-import { MyHomePage } from './homepage';
+import { lazyPage } from './lazyPage';
+
+const MyHomePage = lazyPage(() => import('./homepage'), 'MyHomePage');
 
 export const SPLASH_DELAY_MS = 800;
 
@@ -13,6 +15,7 @@ export function SplashScreen() {
 
   useEffect(() => {
     appOpenAdManager.loadAd();
+    MyHomePage.preload();
     const timer = setTimeout(() => {
       appOpenAdManager.showAdIfAvailable();
       navigator.push(<MyHomePage />);

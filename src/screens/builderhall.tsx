@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { Box } from '@mui/material';
 import { useNavigator } from '../platform/navigation';
 import { pickerInterstitialAdUnit } from '../settings';
-import { lazyPage } from './lazyPage';
+import { lazyPage, preloadSoon } from './lazyPage';
 import { TileGrid, type Tile } from './TileGrid';
 import { TopBar } from './TopBar';
 import { useInterstitialAdHolder } from './useInterstitialAdHolder';
@@ -26,6 +27,7 @@ const levels = [
 export function BuilderHall() {
   const navigator = useNavigator();
   const holder = useInterstitialAdHolder(pickerInterstitialAdUnit);
+  useEffect(() => preloadSoon(levels.map(([, Page]) => Page)), []);
   const tiles: Tile[] = levels.map(([level, Page]) => ({
     picture: `images/bh${level}.jpg`,
     label: `Builder Hall ${level}`,

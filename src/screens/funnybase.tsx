@@ -1,8 +1,9 @@
+import { useEffect } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import { assetUrl } from '../platform/assets';
 import { useNavigator } from '../platform/navigation';
 import { pickerInterstitialAdUnit } from '../settings';
-import { lazyPage } from './lazyPage';
+import { lazyPage, preloadSoon } from './lazyPage';
 import { TopBar } from './TopBar';
 import { useInterstitialAdHolder } from './useInterstitialAdHolder';
 
@@ -32,6 +33,7 @@ const LABEL_GREEN = '#0DA114';
 export function FunnyLayouts() {
   const navigator = useNavigator();
   const holder = useInterstitialAdHolder(pickerInterstitialAdUnit);
+  useEffect(() => preloadSoon(levels.map(([, Page]) => Page)), []);
   return (
     <>
       <TopBar title="Funny Base Layouts" />

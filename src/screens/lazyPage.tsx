@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 /** Keeps a page that failed to load blank instead of taking the app down. */
 class PageLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -11,16 +11,47 @@ class PageLoadBoundary extends Component<{ children: ReactNode }, { failed: bool
   }
 }
 
-/** A page whose code (and catalog data) is fetched only when it is first opened. */
-export function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): ComponentType {
-  const Lazy = lazy(async (): Promise<{ default: ComponentType }> => ({ default: (await load())[name] }));
-  const Page = () => (
-    <PageLoadBoundary>
-      <Suspense fallback={null}>
-        <Lazy />
-      </Suspense>
-    </PageLoadBoundary>
-  );
+export type LazyPage = ComponentType & {
+  /** Fetches the page's code ahead of its first use. */
+  preload(): void;
+};
+
+/** A page whose code (and catalog data) is fetched only when it is first needed. */
+export function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): LazyPage {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<{ default: ComponentType }> | null = null;
+  const fetchPage = () =>
+    (loading ??= load().then((module) => {
+      loaded = module[name];
+      return { default: loaded };
+    }));
+  const Lazy = lazy(fetchPage);
+  const Page = () => {
+    // Once the code is here the page renders at once, without a blank frame; an instance
+    // keeps the form it started with, so it is never remounted.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded !== null) return <Loaded />;
+    return (
+      <PageLoadBoundary>
+        <Suspense fallback={null}>
+          <Lazy />
+        </Suspense>
+      </PageLoadBoundary>
+    );
+  };
   Object.defineProperty(Page, 'name', { value: name });
-  return Page;
+  return Object.assign(Page, {
+    preload() {
+      // A failed fetch is retried by the page itself when it is opened.
+      fetchPage().catch(() => {
+        loading = null;
+      });
+    },
+  });
+}
+
+/** Fetches pages the user is likely to open next, once the current page has settled. Returns the cancel. */
+export function preloadSoon(pages: readonly LazyPage[], delayMs = 300): () => void {
+  const timer = setTimeout(() => pages.forEach((page) => page.preload()), delayMs);
+  return () => clearTimeout(timer);
 }

@@ -6,6 +6,7 @@ import type { LayoutCatalogTable } from './catalog';
 import { signalWifiOffIconBuilder, wifiOffIconBuilder } from './data';
 import { LayoutList } from './LayoutList';
 import { TopBar } from './TopBar';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useInterstitialAdHolder } from './useInterstitialAdHolder';
 
 export interface LevelTab {
@@ -36,12 +37,15 @@ export type LevelScreen = (() => React.JSX.Element) & { readonly description: Le
 function TabbedLists({ description, tabs, lists }: { description: LevelScreenDescription; tabs: readonly LevelTab[]; lists: (tab: LevelTab) => React.ReactNode }) {
   const [selected, setSelected] = useState(0);
   const ids = useId();
+  // The other tabs' lists are built right after the first frame.
+  const complete = useAfterFirstPaint();
   const pager = useRef<HTMLDivElement>(null);
 
   const select = (index: number) => {
     setSelected(index);
     const element = pager.current;
-    element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+    // Smooth unless the user asks for less motion (the pager's CSS decides).
+    element?.scrollTo({ left: index * element.clientWidth });
   };
 
   // A sideways swipe of the body moves to the tab it settles on.
@@ -76,7 +80,17 @@ function TabbedLists({ description, tabs, lists }: { description: LevelScreenDes
       <Box
         ref={pager}
         onScroll={onScroll}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          scrollBehavior: 'smooth',
+          '@media (prefers-reduced-motion: reduce)': { scrollBehavior: 'auto' },
+        }}
       >
         {tabs.map((tab, index) => (
           <Box
@@ -87,7 +101,7 @@ function TabbedLists({ description, tabs, lists }: { description: LevelScreenDes
             inert={index !== selected}
             sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
           >
-            {lists(tab)}
+            {index === selected || complete ? lists(tab) : null}
           </Box>
         ))}
       </Box>

@@ -4,7 +4,6 @@ export { AdWidget } from './AdWidget';
 export { AppOpenAd, type AppOpenAdLoadCallback } from './AppOpenAd';
 export { AdError, LoadAdError } from './errors';
 export type { FullScreenContentCallback } from './FullScreenAd';
-export { FullScreenAdOverlay } from './FullScreenAdOverlay';
 export { InterstitialAd, type InterstitialAdLoadCallback } from './InterstitialAd';
 export { MobileAds } from './MobileAds';
 export { NativeAd, type NativeAdListener } from './NativeAd';
