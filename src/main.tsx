@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { afterNextPaint } from './afterPaint';
 import { createRoot } from 'react-dom/client';
-import { Box, CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { ThemeProvider, createTheme } from '@mui/material';
 import { green } from '@mui/material/colors';
 import { registerSW } from 'virtual:pwa-register';
 import { MobileAds, registerNativeAdFactory } from './platform/ads';
@@ -12,6 +13,17 @@ import { SplashScreen } from './screens/SplashScreen';
 // Fetched after the first paint: neither is needed before an ad has loaded.
 const FullScreenAdOverlay = lazy(() => import('./platform/ads/FullScreenAdOverlay').then((m) => ({ default: m.FullScreenAdOverlay })));
 const ListTileMedium = lazy(() => import('./listTileMedium'));
+
+/** The ad overlay's code comes after the first paint; an ad shown before it is there appears once it is. */
+function FullScreenAdLayer() {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => afterNextPaint(() => setWanted(true)), []);
+  return wanted ? (
+    <Suspense fallback={null}>
+      <FullScreenAdOverlay />
+    </Suspense>
+  ) : null;
+}
 
 /** The app goes on without ads rather than stay blank when the ads SDK never answers. */
 export const ADS_INIT_WAIT_MS = 3000;
@@ -27,14 +39,11 @@ const theme = createTheme({
 export function MyApp() {
   return (
     <ThemeProvider theme={theme}>
-      <CssBaseline />
-      {/* A phone-wide portrait column, also on wide screens. */}
-      <Box sx={{ position: 'relative', height: '100dvh', maxWidth: 600, mx: 'auto', overflow: 'hidden', bgcolor: 'background.default' }}>
+      {/* The page baseline and this phone-wide portrait column are static CSS in index.html, ready before any script. */}
+      <div className="app-column">
         <Navigator initialPage={<SplashScreen />} />
-      </Box>
-      <Suspense fallback={null}>
-        <FullScreenAdOverlay />
-      </Suspense>
+      </div>
+      <FullScreenAdLayer />
     </ThemeProvider>
   );
 }

@@ -1,5 +1,4 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Box } from '@mui/material';
 
 export interface NavigatorApi {
   /** Puts a page on top of the stack; the system back action pops it. */
@@ -95,29 +94,9 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
       {stack.map((entry, index) => {
         const top = index === stack.length - 1;
         return (
-          <Box
-            key={entry.key}
-            data-page-depth={index}
-            inert={!top}
-            aria-hidden={!top}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              bgcolor: 'background.default',
-              visibility: top ? 'visible' : 'hidden',
-              // The Android default page transition: a short fade and rise.
-              animation: index > 0 ? 'tarvelo-page-in 300ms cubic-bezier(0.2, 0, 0, 1)' : undefined,
-              '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-              '@keyframes tarvelo-page-in': {
-                from: { opacity: 0, transform: 'translateY(8%)' },
-                to: { opacity: 1, transform: 'none' },
-              },
-            }}
-          >
+          <div key={entry.key} data-page-depth={index} className={index > 0 ? 'app-page pushed' : 'app-page'} inert={!top} aria-hidden={!top}>
             {entry.page}
-          </Box>
+          </div>
         );
       })}
     </NavigatorContext.Provider>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { useNavigator } from '../platform/navigation';
 import { AppOpenAdManager } from './AppOpenAdManager';
-import { lazyPage } from './lazyPage';
+import { lazyPage, preloadSoon } from './lazyPage';
 
 const MyHomePage = lazyPage(() => import('./homepage'), 'MyHomePage');
 
@@ -15,12 +15,15 @@ export function SplashScreen() {
 
   useEffect(() => {
     appOpenAdManager.loadAd();
-    MyHomePage.preload();
+    const cancelPreload = preloadSoon([MyHomePage]);
     const timer = setTimeout(() => {
       appOpenAdManager.showAdIfAvailable();
       navigator.push(<MyHomePage />);
     }, SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      cancelPreload();
+      clearTimeout(timer);
+    };
   }, [appOpenAdManager, navigator]);
 
   return (

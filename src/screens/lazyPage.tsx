@@ -1,4 +1,5 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { afterNextPaint } from '../afterPaint';
 
 /** Keeps a page that failed to load blank instead of taking the app down. */
 class PageLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -50,8 +51,7 @@ export function lazyPage<K extends string>(load: () => Promise<Record<K, Compone
   });
 }
 
-/** Fetches pages the user is likely to open next, once the current page has settled. Returns the cancel. */
-export function preloadSoon(pages: readonly LazyPage[], delayMs = 300): () => void {
-  const timer = setTimeout(() => pages.forEach((page) => page.preload()), delayMs);
-  return () => clearTimeout(timer);
+/** Fetches pages the user is likely to open next, once the current page has been painted. Returns the cancel. */
+export function preloadSoon(pages: readonly LazyPage[]): () => void {
+  return afterNextPaint(() => pages.forEach((page) => page.preload()));
 }
