@@ -34,7 +34,10 @@ test.describe('Town Hall picker', () => {
       await page.getByRole('tab', { name: tab, exact: true }).click();
       await page.getByRole('button', { name: `Copy Base: Town Hall 4 ${tab} layout 5`, exact: true }).click();
       await expect(page.getByRole('heading', { name: 'Town Hall 4', exact: true })).toBeVisible();
-      const src = await page.getByRole('main').getByRole('img', { name: `Town Hall 4 ${tab} layout 5`, exact: true }).getAttribute('src');
+      const src = await page
+        .getByRole('main')
+        .getByRole('img', { name: `Town Hall 4 ${tab} layout 5`, exact: true })
+        .getAttribute('src');
       await page.goBack();
       return src;
     };
@@ -45,7 +48,11 @@ test.describe('Town Hall picker', () => {
 
   test('Town Hall 14 and 15 cards zoom in place, Town Hall 13 cards do not', async ({ page }) => {
     await openPicker(page, 'Town Hall', 'Town Hall');
-    for (const [level, zooms] of [[14, true], [15, true], [13, false]] as const) {
+    for (const [level, zooms] of [
+      [14, true],
+      [15, true],
+      [13, false],
+    ] as const) {
       await page.getByRole('button', { name: `Town Hall ${level}`, exact: true }).click();
       await pageSettled(page);
       const picture = page.getByRole('img', { name: `Town Hall ${level} War layout 1`, exact: true });
@@ -61,7 +68,11 @@ test.describe('Town Hall picker', () => {
     }
   });
 
-  for (const [level, icon] of [[13, 'SignalWifiOffIcon'], [14, 'ErrorIcon'], [15, 'WifiOffIcon']] as const) {
+  for (const [level, icon] of [
+    [13, 'SignalWifiOffIcon'],
+    [14, 'ErrorIcon'],
+    [15, 'WifiOffIcon'],
+  ] as const) {
     test(`a failed picture on Town Hall ${level} shows its ${icon}`, async ({ page }) => {
       await openPicker(page, 'Town Hall', 'Town Hall', { pictures: 'fail' });
       await page.getByRole('button', { name: `Town Hall ${level}`, exact: true }).click();
@@ -84,9 +95,11 @@ test.describe('Builder Hall picker', () => {
   test('Builder Hall 8 reads three cards to a slot and ends with cards 10 and 11; its third card hands nothing over', async ({ page }) => {
     const session = await openPicker(page, 'Builder Hall', 'Builder Hall');
     await page.getByRole('button', { name: 'Builder Hall 8', exact: true }).click();
-    const items = await page.getByRole('main').evaluate((main) =>
-      [...(main.firstElementChild as HTMLElement).children].map((item) => (item.querySelector('[data-testid="native-ad-slot"]') ? 'S' : 'C')).join(''),
-    );
+    const items = await page
+      .getByRole('main')
+      .evaluate((main) =>
+        [...(main.firstElementChild as HTMLElement).children].map((item) => (item.querySelector('[data-testid="native-ad-slot"]') ? 'S' : 'C')).join(''),
+      );
     expect(items).toBe('CCCSCCCSCCCSCC');
     await page.getByRole('button', { name: 'Copy Base: Builder Hall 8 layout 3', exact: true }).click();
     const copy = page.getByRole('main').getByRole('button', { name: 'Copy Base' });

@@ -37,7 +37,11 @@ test.describe('layout lists', () => {
   test('slots stand after cards 3, 6, 9… and never last; with no fill each logs once and stays blank', async ({ page }) => {
     const session = await openTownHall9(page, 'noFill');
     // Farming, Hybrid and Trophy have 9, 10 and 11 cards.
-    for (const [tab, cards] of [['Farming', 9], ['Hybrid', 10], ['Trophy', 11]] as const) {
+    for (const [tab, cards] of [
+      ['Farming', 9],
+      ['Hybrid', 10],
+      ['Trophy', 11],
+    ] as const) {
       await expect.poll(() => itemsOf(page, tab)).toEqual(expected(cards));
     }
     // Every tab's list is built, so every slot of the screen asks for its own ad: 5 + 2 + 3 + 3.

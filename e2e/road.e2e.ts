@@ -46,7 +46,7 @@ test.describe('the road to a layout', () => {
     await expect(page.getByRole('heading', { name: 'Town Hall', exact: true })).toBeVisible();
   });
 
-  test('a picker tap shows its interstitial with the level screen beneath; a card press shows the level screen\'s own', async ({ page }) => {
+  test("a picker tap shows its interstitial with the level screen beneath; a card press shows the level screen's own", async ({ page }) => {
     const session = await openHome(page, { ads: { interstitial: 'fill' } });
     await page.getByRole('button', { name: 'Town Hall', exact: true }).click();
     await expect.poll(() => session.logs.filter((l) => l.endsWith(' loaded')).length).toBe(1);

@@ -131,7 +131,5 @@ export async function openHome(page: Page, plan: AppPlan = {}): Promise<AppSessi
 
 /** Waits until page transitions have finished, so positions can be compared. */
 export async function pageSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
 }

@@ -271,8 +271,7 @@ async function adsQuiet(run, timeout = 4000) {
 }
 
 /** Page transitions over; endless ones (spinners) do not count. */
-const animationsDone = () =>
-  document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+const animationsDone = () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
 
 async function closeFullScreenAd(page) {
   const close = page.getByTestId('full-screen-ad').getByRole('button', { name: 'Close ad' });
@@ -319,23 +318,26 @@ async function timedTap(run, locator, heading) {
 /** Centre of a matching element on the top page once nothing moves and no full-screen ad covers it; the ad is closed first. */
 async function target(page, selector, timeout = 10_000) {
   for (;;) {
-    const hit = await page.evaluate(async ([sel, wait]) => {
-      const frame = () => new Promise((r) => requestAnimationFrame(r));
-      const until = performance.now() + wait;
-      const centre = (el) => {
-        const box = el.getBoundingClientRect();
-        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      };
-      while (performance.now() < until) {
-        const close = document.querySelector('[data-testid="full-screen-ad"] [aria-label="Close ad"]');
-        if (close !== null) return { ad: true, ...centre(close) };
-        const el = window.__bench.top().querySelector(sel);
-        const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-        if (el !== null && !moving) return { ad: false, ...centre(el) };
-        await frame();
-      }
-      return null;
-    }, [selector, timeout]);
+    const hit = await page.evaluate(
+      async ([sel, wait]) => {
+        const frame = () => new Promise((r) => requestAnimationFrame(r));
+        const until = performance.now() + wait;
+        const centre = (el) => {
+          const box = el.getBoundingClientRect();
+          return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        };
+        while (performance.now() < until) {
+          const close = document.querySelector('[data-testid="full-screen-ad"] [aria-label="Close ad"]');
+          if (close !== null) return { ad: true, ...centre(close) };
+          const el = window.__bench.top().querySelector(sel);
+          const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+          if (el !== null && !moving) return { ad: false, ...centre(el) };
+          await frame();
+        }
+        return null;
+      },
+      [selector, timeout],
+    );
     if (hit === null) throw new Error(`${selector} did not appear`);
     if (!hit.ad) return hit;
     await page.touchscreen.tap(hit.x, hit.y);
@@ -463,7 +465,14 @@ async function appRun(browser, url) {
         const entry = entries.find((e) => /\/assets\/index-[^/]*\.js$/.test(e.name));
         return { initStart: init?.startTime ?? null, initEnd: init?.responseEnd ?? null, entryEnd: entry?.responseEnd ?? null };
       });
-      Object.assign(result, { spinner: m.spinner, spinnerDom: m.spinnerDom, fcp: m['first-contentful-paint'] ?? null, home: m.home, homeDom: m.homeDom, ...timing });
+      Object.assign(result, {
+        spinner: m.spinner,
+        spinnerDom: m.spinnerDom,
+        fcp: m['first-contentful-paint'] ?? null,
+        home: m.home,
+        homeDom: m.homeDom,
+        ...timing,
+      });
       Object.assign(result, await bytesBefore(run, m.spinner));
     });
 
@@ -496,13 +505,17 @@ async function appRun(browser, url) {
         const panel = top.querySelectorAll('[role="tabpanel"]')[1];
         return pager && panel && !panel.inert && Math.abs(pager.scrollLeft - pager.clientWidth) < 2;
       });
+      // The list's cards past the first screenful come a frame later: fling the whole list.
+      await waitFor(page, () => {
+        const panel = window.__bench.top().querySelectorAll('[role="tabpanel"]')[1];
+        return panel?.querySelectorAll('button[aria-label^="Copy Base:"]').length === 31;
+      });
       await waitFor(page, animationsDone);
       await adsQuiet(run);
       result.fling = await page.evaluate(fling, { speed: FLING_PX_PER_MS, cap: FLING_CAP_MS, longFrame: LONG_FRAME_MS });
       await page.goBack();
       await target(page, TH9_TILE);
     });
-
   } finally {
     await run.context.close();
   }
@@ -598,25 +611,97 @@ function report({ app, bare, heap, appBundle, bareBundle, target, chromiumVersio
   const jsGzip = a((r) => r.jsGzip);
   const bareJsGzip = b((r) => r.jsGzip);
   const gzipRatio = ratio(jsGzip, bareJsGzip);
-  row('JS before the spinner, raw', kb(a((r) => r.jsRaw)), kb(b((r) => r.jsRaw)), ratio(a((r) => r.jsRaw), b((r) => r.jsRaw)));
+  row(
+    'JS before the spinner, raw',
+    kb(a((r) => r.jsRaw)),
+    kb(b((r) => r.jsRaw)),
+    ratio(
+      a((r) => r.jsRaw),
+      b((r) => r.jsRaw),
+    ),
+  );
   row('JS before the spinner, gzip', kb(jsGzip), kb(bareJsGzip), gzipRatio, '≤ 1.7x bare', gzipRatio === null ? null : gzipRatio <= 1.7);
-  row('CSS before the spinner, raw / gzip', `${kb(a((r) => r.cssRaw))} / ${kb(a((r) => r.cssGzip))}`, `${kb(b((r) => r.cssRaw))} / ${kb(b((r) => r.cssGzip))}`, null);
+  row(
+    'CSS before the spinner, raw / gzip',
+    `${kb(a((r) => r.cssRaw))} / ${kb(a((r) => r.cssGzip))}`,
+    `${kb(b((r) => r.cssRaw))} / ${kb(b((r) => r.cssGzip))}`,
+    null,
+  );
   row('Whole bundle (assets JS+CSS), raw', kb(appBundle.raw), kb(bareBundle.raw), ratio(appBundle.raw, bareBundle.raw));
   row('Whole bundle (assets JS+CSS), gzip', kb(appBundle.gzip), kb(bareBundle.gzip), ratio(appBundle.gzip, bareBundle.gzip));
 
   const spinner = a((r) => r.spinner);
   const barePaint = b((r) => r.paint);
   const paintRatio = ratio(spinner, barePaint);
-  row('Splash spinner painted (bare: its heading)', ms(spinner), ms(barePaint), paintRatio, '≤ 1.3x bare', paintRatio === null ? null : paintRatio <= 1.3, spread((r) => r.spinner));
-  row('First contentful paint', ms(a((r) => r.fcp)), ms(b((r) => r.fcp)), ratio(a((r) => r.fcp), b((r) => r.fcp)), '', null, spread((r) => r.fcp));
-  row('Ads init answered', ms(a((r) => r.initEnd)), '', null, '', null, spread((r) => r.initEnd));
-  row('Home page painted − 800 ms', ms(a((r) => r.home - SPLASH_MS)), '', null, '', null, spread((r) => r.home - SPLASH_MS));
+  row(
+    'Splash spinner painted (bare: its heading)',
+    ms(spinner),
+    ms(barePaint),
+    paintRatio,
+    '≤ 1.3x bare',
+    paintRatio === null ? null : paintRatio <= 1.3,
+    spread((r) => r.spinner),
+  );
+  row(
+    'First contentful paint',
+    ms(a((r) => r.fcp)),
+    ms(b((r) => r.fcp)),
+    ratio(
+      a((r) => r.fcp),
+      b((r) => r.fcp),
+    ),
+    '',
+    null,
+    spread((r) => r.fcp),
+  );
+  row(
+    'Ads init answered',
+    ms(a((r) => r.initEnd)),
+    '',
+    null,
+    '',
+    null,
+    spread((r) => r.initEnd),
+  );
+  row(
+    'Home page painted − 800 ms',
+    ms(a((r) => r.home - SPLASH_MS)),
+    '',
+    null,
+    '',
+    null,
+    spread((r) => r.home - SPLASH_MS),
+  );
   const homeLate = a((r) => r.home - (r.initEnd + SPLASH_MS));
-  row('Home page after ads init + 800 ms', ms(homeLate), '', null, '≤ 50 ms', homeLate === null ? null : homeLate <= 50, spread((r) => r.home - (r.initEnd + SPLASH_MS)));
+  row(
+    'Home page after ads init + 800 ms',
+    ms(homeLate),
+    '',
+    null,
+    '≤ 50 ms',
+    homeLate === null ? null : homeLate <= 50,
+    spread((r) => r.home - (r.initEnd + SPLASH_MS)),
+  );
   const tapLevel = a((r) => r.tapLevel?.ms ?? null);
   const tapDetail = a((r) => r.tapDetail?.ms ?? null);
-  row('Tap "Town Hall 9" → level screen painted', ms(tapLevel), '', null, '< 100 ms', tapLevel === null ? null : tapLevel < 100, spread((r) => r.tapLevel?.ms ?? null));
-  row('Tap "Copy Base" → detail page painted', ms(tapDetail), '', null, '< 100 ms', tapDetail === null ? null : tapDetail < 100, spread((r) => r.tapDetail?.ms ?? null));
+  row(
+    'Tap "Town Hall 9" → level screen painted',
+    ms(tapLevel),
+    '',
+    null,
+    '< 100 ms',
+    tapLevel === null ? null : tapLevel < 100,
+    spread((r) => r.tapLevel?.ms ?? null),
+  );
+  row(
+    'Tap "Copy Base" → detail page painted',
+    ms(tapDetail),
+    '',
+    null,
+    '< 100 ms',
+    tapDetail === null ? null : tapDetail < 100,
+    spread((r) => r.tapDetail?.ms ?? null),
+  );
   const half = CYCLES / 2;
   const used = (r, at) => r[`heap${at}`]?.used ?? null;
   const grown = (r, from, to) => (used(r, from) === null || used(r, to) === null ? null : used(r, to) / used(r, from) - 1);
@@ -630,8 +715,24 @@ function report({ app, bare, heap, appBundle, bareBundle, target, chromiumVersio
   const listeners = (at) => count(h((r) => r[`heap${at}`]?.listeners ?? null));
   row(`DOM nodes / JS listeners after 1 and ${CYCLES} cycles`, `${nodes(1)} / ${listeners(1)} → ${nodes(CYCLES)} / ${listeners(CYCLES)}`, '', null);
   const long = a((r) => r.fling?.long ?? null);
-  row(`Frames > ${LONG_FRAME_MS} ms while flinging TH12 Farming`, count(long), '', null, 'none', long === null ? null : long === 0, spread((r) => r.fling?.long ?? null, count));
-  row('Worst frame / frames in the fling', `${ms(a((r) => r.fling?.worst ?? null))} / ${count(a((r) => r.fling?.frames ?? null))}`, '', null, '', null, spread((r) => r.fling?.worst ?? null));
+  row(
+    `Frames > ${LONG_FRAME_MS} ms while flinging TH12 Farming`,
+    count(long),
+    '',
+    null,
+    'none',
+    long === null ? null : long === 0,
+    spread((r) => r.fling?.long ?? null, count),
+  );
+  row(
+    'Worst frame / frames in the fling',
+    `${ms(a((r) => r.fling?.worst ?? null))} / ${count(a((r) => r.fling?.frames ?? null))}`,
+    '',
+    null,
+    '',
+    null,
+    spread((r) => r.fling?.worst ?? null),
+  );
 
   const header = ['metric', 'app', 'app, all runs', 'bare React', 'ratio', 'goal', 'result'];
   const lines = [header, header.map(() => '---'), ...rows].map((cells) => `| ${cells.join(' | ')} |`);

@@ -17,7 +17,12 @@ describe('a catalog row becomes its layout entry', () => {
       'town/th9/farming/0425.jpg',
       `/en?action=OpenLayout&id=TH9:HV:${ID}&fbclid=${CLICK}`,
     ],
-    ['a picture under another folder', ['town/th10/farming/5645.jpg', 'HV', ID, 'pt'], 'town/th10/farming/5645.jpg', `/pt?action=OpenLayout&id=TH9%3AHV%3A${ID}`],
+    [
+      'a picture under another folder',
+      ['town/th10/farming/5645.jpg', 'HV', ID, 'pt'],
+      'town/th10/farming/5645.jpg',
+      `/pt?action=OpenLayout&id=TH9%3AHV%3A${ID}`,
+    ],
     ['a whole link', ['2.jpg', { path: '/en?action=OpenLayout&id=TH9%3AHV%3AX' }], 'town/th9/farming/2.jpg', '/en?action=OpenLayout&id=TH9%3AHV%3AX'],
     ['no game link', ['56564562.jpg', { noGameLink: true }], 'town/th9/farming/56564562.jpg', null],
   ])('%s', (_case, row, picturePath, linkTail) => {

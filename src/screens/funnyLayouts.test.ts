@@ -68,12 +68,30 @@ describe('funny layout entries', () => {
   it.each<[string, LayoutCatalogTable, number, string, string]>([
     ['Town Hall 8 row 1', thFunny8Table, 1, 'images/funny/th8/1.PNG', '/en?action=OpenLayout&id=TH8%3AHV%3AAAAANQAAAAF3ywf6VqtoCqR0htHYEaVi'],
     ['Town Hall 8 row 11, kind HV', thFunny8Table, 11, 'images/funny/th8/8.PNG', '/en?action=OpenLayout&id=TH8%3AHV%3AAAAANQAAAAF3yymUouP2OFpTukEmcdv5'],
-    ['Town Hall 11 row 19, leading zero', thFunny11Table, 19, 'images/funny/th11/06.PNG', '/en?action=OpenLayout&id=TH11%3AWB%3AAAAAFAAAAAITFtgZd-HBgfT2Jc_O3nQD'],
-    ['Town Hall 12 row 1, no level folder', thFunny12Table, 1, 'images/funny/0670879.jpg', '/de?action=OpenLayout&id=TH12%3AHV%3AAAAAGQAAAAGLqk5JjGJT6DPDvEz0TQEG'],
+    [
+      'Town Hall 11 row 19, leading zero',
+      thFunny11Table,
+      19,
+      'images/funny/th11/06.PNG',
+      '/en?action=OpenLayout&id=TH11%3AWB%3AAAAAFAAAAAITFtgZd-HBgfT2Jc_O3nQD',
+    ],
+    [
+      'Town Hall 12 row 1, no level folder',
+      thFunny12Table,
+      1,
+      'images/funny/0670879.jpg',
+      '/de?action=OpenLayout&id=TH12%3AHV%3AAAAAGQAAAAGLqk5JjGJT6DPDvEz0TQEG',
+    ],
     ['Town Hall 13 row 1', thFunny13Table, 1, 'images/funny/th13/06.PNG', '/en?action=OpenLayout&id=TH13%3AWB%3AAAAAIgAAAAG308650neKOFI-zP2lQBkq'],
     ['Town Hall 13 row 26', thFunny13Table, 26, 'images/funny/th13/6.PNG', '/en?action=OpenLayout&id=TH13%3AWB%3AAAAAPAAAAAHVElJgpCGp0ce4xBrpJ56N'],
     ['Town Hall 14 row 2, kind WB', thFunny14Table, 2, 'images/funny/th14/5.PNG', '/en?action=OpenLayout&id=TH14%3AWB%3AAAAANQAAAAHHq7nun2iuw4I6l9GLuvxD'],
-    ['Town Hall 15 row 1, lower-case extension', thFunny15Table, 1, 'images/funny/th15/60.png', '/en?action=OpenLayout&id=TH15%3AWB%3AAAAAJAAAAAIM_4tBeShE6yAPITuH6i4B'],
+    [
+      'Town Hall 15 row 1, lower-case extension',
+      thFunny15Table,
+      1,
+      'images/funny/th15/60.png',
+      '/en?action=OpenLayout&id=TH15%3AWB%3AAAAAJAAAAAIM_4tBeShE6yAPITuH6i4B',
+    ],
   ])('%s', (_case, table, position, picturePath, linkTail) => {
     const entry = entryAt(table, position, 'Funny Base Layouts');
     expect(entry.imageUrl).toBe(picture(picturePath));

@@ -34,7 +34,15 @@ export interface LevelScreenDescription {
 
 export type LevelScreen = (() => React.JSX.Element) & { readonly description: LevelScreenDescription };
 
-function TabbedLists({ description, tabs, lists }: { description: LevelScreenDescription; tabs: readonly LevelTab[]; lists: (tab: LevelTab) => React.ReactNode }) {
+function TabbedLists({
+  description,
+  tabs,
+  lists,
+}: {
+  description: LevelScreenDescription;
+  tabs: readonly LevelTab[];
+  lists: (tab: LevelTab) => React.ReactNode;
+}) {
   const [selected, setSelected] = useState(0);
   const ids = useId();
   // The other tabs' lists are built right after the first frame.

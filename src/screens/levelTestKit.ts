@@ -38,8 +38,7 @@ export const detailTitleOf = (screen: LevelScreen) => screen.description.detailT
 export const clickIdOf = (row: LayoutRow) => (row.length === 2 ? undefined : row[4]?.clickId);
 
 /** Every click id the tables carry, in row order, repeats kept. */
-export const clickIds = (tables: readonly LayoutCatalogTable[]) =>
-  tables.flatMap((table) => table.rows.map(clickIdOf)).filter((id) => id !== undefined);
+export const clickIds = (tables: readonly LayoutCatalogTable[]) => tables.flatMap((table) => table.rows.map(clickIdOf)).filter((id) => id !== undefined);
 
 /**
  * What a table's list shows: its cards, native-ad slots and items in all, and whether it ends

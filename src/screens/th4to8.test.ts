@@ -98,23 +98,9 @@ describe('Town Hall 4 to 8 tables', () => {
 
 describe('Town Hall 4 to 8 layout entries', () => {
   it.each<[string, number, ListName, number, string, string]>([
-    [
-      'the usual form',
-      8,
-      'war',
-      1,
-      'town/th8/war/134154.jpg',
-      '/en?action=OpenLayout&id=TH8%3AWB%3AAAAACgAAAAHbiwRAvNF7KuRZYaVFL6m3',
-    ],
+    ['the usual form', 8, 'war', 1, 'town/th8/war/134154.jpg', '/en?action=OpenLayout&id=TH8%3AWB%3AAAAACgAAAAHbiwRAvNF7KuRZYaVFL6m3'],
     ['":" separators', 6, 'war', 3, 'town/th6/war/674563.jpg', '/es?action=OpenLayout&id=TH6:WB:AAAAHwAAAAFtP-NHVlcXwSCmVi5aLLkq'],
-    [
-      '":" separators',
-      6,
-      'farming',
-      9,
-      'town/th6/farming/104522.jpg',
-      '/es?action=OpenLayout&id=TH6:HV:AAAAHwAAAAFtP989lQPin6VlbisAxXXd',
-    ],
+    ['":" separators', 6, 'farming', 9, 'town/th6/farming/104522.jpg', '/es?action=OpenLayout&id=TH6:HV:AAAAHwAAAAFtP989lQPin6VlbisAxXXd'],
     [
       'a neighbour of a ":" row keeps "%3A"',
       6,
@@ -140,15 +126,70 @@ describe('Town Hall 4 to 8 layout entries', () => {
 
   // Cards that share a game link are separate cards, each with its own picture.
   it.each<[number, [ListName, number][]]>([
-    [5, [['war', 5], ['farming', 14]]],
-    [5, [['war', 14], ['farming', 12]]],
-    [5, [['war', 16], ['farming', 11]]],
-    [5, [['war', 19], ['farming', 10]]],
-    [7, [['farming', 3], ['hybrid', 4]]],
-    [7, [['farming', 5], ['hybrid', 5]]],
-    [7, [['farming', 7], ['hybrid', 6], ['trophy', 7]]],
-    [8, [['farming', 3], ['hybrid', 4]]],
-    [8, [['hybrid', 2], ['trophy', 8]]],
+    [
+      5,
+      [
+        ['war', 5],
+        ['farming', 14],
+      ],
+    ],
+    [
+      5,
+      [
+        ['war', 14],
+        ['farming', 12],
+      ],
+    ],
+    [
+      5,
+      [
+        ['war', 16],
+        ['farming', 11],
+      ],
+    ],
+    [
+      5,
+      [
+        ['war', 19],
+        ['farming', 10],
+      ],
+    ],
+    [
+      7,
+      [
+        ['farming', 3],
+        ['hybrid', 4],
+      ],
+    ],
+    [
+      7,
+      [
+        ['farming', 5],
+        ['hybrid', 5],
+      ],
+    ],
+    [
+      7,
+      [
+        ['farming', 7],
+        ['hybrid', 6],
+        ['trophy', 7],
+      ],
+    ],
+    [
+      8,
+      [
+        ['farming', 3],
+        ['hybrid', 4],
+      ],
+    ],
+    [
+      8,
+      [
+        ['hybrid', 2],
+        ['trophy', 8],
+      ],
+    ],
   ])('Town Hall %i cards %j open one link under their own pictures', (level, cards) => {
     const entries = cards.map(([list, position]) => entry(level, list, position));
     expect(new Set(entries.map((e) => e.link)).size).toBe(1);

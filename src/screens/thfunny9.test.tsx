@@ -21,7 +21,10 @@ function fakeInterstitial(): Interstitial & { disposed: boolean } {
 let loads: Parameters<InterstitialLoader>[0][];
 beforeEach(() => {
   loads = [];
-  vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(Response.json({ fill: null }))));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => Promise.resolve(Response.json({ fill: null }))),
+  );
   vi.spyOn(InterstitialAd, 'load').mockImplementation(((options: Parameters<InterstitialLoader>[0]) => {
     loads.push(options);
     return Promise.resolve();

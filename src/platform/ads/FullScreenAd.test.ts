@@ -9,7 +9,10 @@ afterEach(() => {
 });
 
 async function loadInterstitial(fill: Record<string, unknown> = {}): Promise<InterstitialAd> {
-  vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(Response.json({ fill: { id: 'r', headline: 'H', ...fill } }))));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => Promise.resolve(Response.json({ fill: { id: 'r', headline: 'H', ...fill } }))),
+  );
   return new Promise((resolve, reject) => {
     void InterstitialAd.load({
       adUnitId: 'unit',

@@ -54,9 +54,7 @@ export function FullScreenAdOverlay() {
       <Typography variant="caption" sx={{ position: 'absolute', top: 16, left: 16, border: '1px solid #fff', px: 0.5 }}>
         Ad
       </Typography>
-      {creative.imageUrl !== null && (
-        <Box component="img" src={creative.imageUrl} alt="" sx={{ maxWidth: '100%', maxHeight: '50vh', objectFit: 'contain' }} />
-      )}
+      {creative.imageUrl !== null && <Box component="img" src={creative.imageUrl} alt="" sx={{ maxWidth: '100%', maxHeight: '50vh', objectFit: 'contain' }} />}
       <Typography variant="h5" component="p">
         {creative.headline}
       </Typography>

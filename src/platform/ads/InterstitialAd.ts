@@ -28,9 +28,7 @@ export class InterstitialAd extends FullScreenAd<InterstitialAd> {
     const { adUnitId, adLoadCallback } = options;
     void requestFill('interstitial', adUnitId).then((result) => {
       later(() =>
-        'creative' in result
-          ? adLoadCallback.onAdLoaded(new InterstitialAd(adUnitId, result.creative))
-          : adLoadCallback.onAdFailedToLoad(result.error),
+        'creative' in result ? adLoadCallback.onAdLoaded(new InterstitialAd(adUnitId, result.creative)) : adLoadCallback.onAdFailedToLoad(result.error),
       );
     });
     return Promise.resolve();
