@@ -1,31 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as platformLog from '../platform/log';
-import { AppOpenAdManager, type AppOpen, type AppOpenLoader } from './AppOpenAdManager';
+import { describe, expect, it } from 'vitest';
+import { AppOpenAdManager, type AppOpenLoader } from './AppOpenAdManager';
+import { captureLog, FakeFullScreenAd as FakeAppOpen } from './fakeAds';
 
-class FakeAppOpen implements AppOpen {
-  fullScreenContentCallback: AppOpen['fullScreenContentCallback'] = null;
-  shows = 0;
-  disposed = false;
-  constructor(private readonly name: string) {}
-  show() {
-    this.shows += 1;
-    return Promise.resolve();
-  }
-  dispose() {
-    this.disposed = true;
-    return Promise.resolve();
-  }
-  toString() {
-    return this.name;
-  }
-}
-
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(platformLog, 'log').mockImplementation((line) => void lines.push(line));
-});
-afterEach(() => vi.restoreAllMocks());
+const log = captureLog();
 
 function managerWithFakeSdk() {
   const requests: Parameters<AppOpenLoader>[0][] = [];
@@ -46,7 +23,7 @@ describe('AppOpenAdManager', () => {
     manager.showAdIfAvailable();
     manager.showAdIfAvailable();
     expect(ad.shows).toBe(1);
-    expect(lines.at(-1)).toBe('Tried to show ad while already showing an ad.');
+    expect(log.lines.at(-1)).toBe('Tried to show ad while already showing an ad.');
   });
 
   it('frees an ad that a newer load replaces, but not the one on screen', () => {
@@ -72,7 +49,7 @@ describe('AppOpenAdManager', () => {
     manager.showAdIfAvailable();
     ad.fullScreenContentCallback?.onAdShowedFullScreenContent?.(ad);
     ad.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(ad);
-    expect(lines.slice(-2)).toEqual(['App#1 onAdShowedFullScreenContent', 'App#1 onAdDismissedFullScreenContent']);
+    expect(log.lines.slice(-2)).toEqual(['App#1 onAdShowedFullScreenContent', 'App#1 onAdDismissedFullScreenContent']);
     expect(requests).toHaveLength(2);
     expect(manager.appOpenAd).toBeNull();
 

@@ -1,30 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AdError, LoadAdError } from '../platform/ads';
-import * as platformLog from '../platform/log';
-import { InterstitialAdHolder, type Interstitial, type InterstitialLoader } from './InterstitialAdHolder';
-
-class FakeAd implements Interstitial {
-  fullScreenContentCallback: Interstitial['fullScreenContentCallback'] = null;
-  immersive = false;
-  shows = 0;
-  disposed = false;
-  constructor(private readonly name: string) {}
-  setImmersiveMode(immersive: boolean) {
-    this.immersive = immersive;
-    return Promise.resolve();
-  }
-  show() {
-    this.shows += 1;
-    return Promise.resolve();
-  }
-  dispose() {
-    this.disposed = true;
-    return Promise.resolve();
-  }
-  toString() {
-    return this.name;
-  }
-}
+import { captureLog, FakeFullScreenAd as FakeAd } from './fakeAds';
+import { InterstitialAdHolder, type InterstitialLoader } from './InterstitialAdHolder';
 
 type Pending = Parameters<InterstitialLoader>[0];
 
@@ -48,12 +25,17 @@ function fakeSdk() {
   };
 }
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(platformLog, 'log').mockImplementation((line) => void lines.push(line));
-});
-afterEach(() => vi.restoreAllMocks());
+/** A holder on a fake SDK that has loaded and holds one ad named "Ad#1". */
+function holderWithAd() {
+  const sdk = fakeSdk();
+  const holder = new InterstitialAdHolder('unit', sdk.load);
+  holder._createInterstitialAd();
+  const ad = new FakeAd('Ad#1');
+  sdk.fill(ad);
+  return { sdk, holder, ad };
+}
+
+const log = captureLog();
 
 describe('InterstitialAdHolder loading', () => {
   it('stops retrying after the third failed load in a row', () => {
@@ -65,7 +47,7 @@ describe('InterstitialAdHolder loading', () => {
     sdk.fail();
     expect(sdk.requests).toHaveLength(3);
     expect(holder.interstitialLoadAttempts).toBe(3);
-    expect(lines).toEqual(Array(3).fill('InterstitialAd failed to load: LoadAdError(code: 3, domain: test, message: No fill.).'));
+    expect(log.lines).toEqual(Array(3).fill('InterstitialAd failed to load: LoadAdError(code: 3, domain: test, message: No fill.).'));
     expect(sdk.requests.every((r) => r.adUnitId === 'unit-a')).toBe(true);
   });
 
@@ -80,7 +62,7 @@ describe('InterstitialAdHolder loading', () => {
     expect(holder.interstitialLoadAttempts).toBe(0);
     expect(holder.interstitialAd).toBe(ad);
     expect(ad.immersive).toBe(true);
-    expect(lines.at(-1)).toBe('Ad#1 loaded');
+    expect(log.lines.at(-1)).toBe('Ad#1 loaded');
 
     holder._showInterstitialAd();
     ad.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(ad);
@@ -97,21 +79,17 @@ describe('InterstitialAdHolder showing', () => {
   it('logs the warning when none is held', () => {
     const holder = new InterstitialAdHolder('unit', fakeSdk().load);
     holder._showInterstitialAd();
-    expect(lines).toEqual(['Warning: attempt to show interstitial before loaded.']);
+    expect(log.lines).toEqual(['Warning: attempt to show interstitial before loaded.']);
   });
 
   it('clears the held ad at once, so a second show only warns', () => {
-    const sdk = fakeSdk();
-    const holder = new InterstitialAdHolder('unit', sdk.load);
-    holder._createInterstitialAd();
-    const ad = new FakeAd('Ad#1');
-    sdk.fill(ad);
+    const { holder, ad } = holderWithAd();
     holder._showInterstitialAd();
     expect(ad.shows).toBe(1);
     expect(holder.interstitialAd).toBeNull();
     holder._showInterstitialAd();
     expect(ad.shows).toBe(1);
-    expect(lines.at(-1)).toBe('Warning: attempt to show interstitial before loaded.');
+    expect(log.lines.at(-1)).toBe('Warning: attempt to show interstitial before loaded.');
   });
 
   it.each([
@@ -122,15 +100,11 @@ describe('InterstitialAdHolder showing', () => {
       'Ad#1 onAdFailedToShowFullScreenContent: AdError(code: 3, domain: test, message: Another full-screen ad is showing.)',
     ],
   ])('%s: logs, disposes of the ad and loads again', (_case, report, line) => {
-    const sdk = fakeSdk();
-    const holder = new InterstitialAdHolder('unit', sdk.load);
-    holder._createInterstitialAd();
-    const ad = new FakeAd('Ad#1');
-    sdk.fill(ad);
+    const { sdk, holder, ad } = holderWithAd();
     holder._showInterstitialAd();
     ad.fullScreenContentCallback?.onAdShowedFullScreenContent?.(ad);
     report(ad);
-    expect(lines.slice(1)).toEqual(['ad onAdShowedFullScreenContent.', line]);
+    expect(log.lines.slice(1)).toEqual(['ad onAdShowedFullScreenContent.', line]);
     expect(ad.disposed).toBe(true);
     expect(sdk.requests).toHaveLength(2);
     expect(holder.interstitialLoadAttempts).toBe(0);
@@ -138,12 +112,8 @@ describe('InterstitialAdHolder showing', () => {
 });
 
 describe('InterstitialAdHolder when its page closes', () => {
-  it('disposes of a held ad and loads no more', () => {
-    const sdk = fakeSdk();
-    const holder = new InterstitialAdHolder('unit', sdk.load);
-    holder._createInterstitialAd();
-    const ad = new FakeAd('Ad#1');
-    sdk.fill(ad);
+  it('disposes of a held ad', () => {
+    const { holder, ad } = holderWithAd();
     holder.dispose();
     expect(ad.disposed).toBe(true);
   });

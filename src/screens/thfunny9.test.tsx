@@ -2,21 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialAd } from '../platform/ads';
 import { Navigator } from '../platform/navigation';
-import type { Interstitial, InterstitialLoader } from './InterstitialAdHolder';
+import { FakeFullScreenAd } from './fakeAds';
+import type { InterstitialLoader } from './InterstitialAdHolder';
 import { ThFunny9 } from './thfunny9';
-
-function fakeInterstitial(): Interstitial & { disposed: boolean } {
-  return {
-    fullScreenContentCallback: null,
-    disposed: false,
-    setImmersiveMode: () => Promise.resolve(),
-    show: () => Promise.resolve(),
-    dispose() {
-      this.disposed = true;
-      return Promise.resolve();
-    },
-  };
-}
 
 let loads: Parameters<InterstitialLoader>[0][];
 beforeEach(() => {
@@ -39,7 +27,7 @@ describe('closing the Town Hall 9 funny screen', () => {
   it('disposes of the interstitial it still holds', () => {
     const view = render(<Navigator initialPage={<ThFunny9 />} />);
     expect(screen.getByRole('heading', { name: 'Town Hall 9 Funny Layouts' })).toBeTruthy();
-    const ad = fakeInterstitial();
+    const ad = new FakeFullScreenAd('Ad#1');
     act(() => loads[0]?.adLoadCallback.onAdLoaded(ad));
     expect(ad.disposed).toBe(false);
     view.unmount();
@@ -50,7 +38,7 @@ describe('closing the Town Hall 9 funny screen', () => {
     const view = render(<Navigator initialPage={<ThFunny9 />} />);
     expect(loads).toHaveLength(1);
     view.unmount();
-    const late = fakeInterstitial();
+    const late = new FakeFullScreenAd('Late');
     act(() => loads[0]?.adLoadCallback.onAdLoaded(late));
     expect(late.disposed).toBe(true);
     expect(loads).toHaveLength(1);
