@@ -69,6 +69,21 @@ test.describe('the road to a layout', () => {
     await expect(page.getByTestId('detail-native-ad')).toBeVisible();
   });
 
+  test('back from a detail page finds the level screen as it was left, scrolled to the same card', async ({ page }) => {
+    await openTownHall9(page);
+    const war = page.getByRole('tabpanel', { name: 'War' });
+    const card = war.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 7', exact: true });
+    await card.scrollIntoViewIfNeeded();
+    const list = war.locator(':scope > div');
+    const scrolled = await list.evaluate((element) => element.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+    await card.click();
+    await expect(page.getByRole('main').getByRole('img', { name: 'Town Hall 9 War layout 7', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(card).toBeInViewport();
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
+  });
+
   test('a second press before the next fill logs the warning and still opens the detail page', async ({ page }) => {
     let levelLoads = 0;
     const interstitial: AdRule = (_n, unit) => (unit.includes('picker') ? 'noFill' : ++levelLoads === 1 ? 'fill' : 'hang');
