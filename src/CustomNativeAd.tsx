@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Box } from '@mui/material';
 import { AdRequest, AdWidget, NativeAd } from './platform/ads';
 import { log } from './platform/log';
 import { listNativeAdUnit } from './settings';
@@ -53,12 +52,14 @@ export function useNativeAd(adUnitId: string, onFailedToLoad?: () => void) {
   return { nativeAd: shownAd, isLoaded };
 }
 
+const adViewStyle = { height: NATIVE_AD_HEIGHT, backgroundColor: '#fff' } as const;
+
 /** A loaded native ad on white, 265 high. */
 export function NativeAdView({ ad }: { ad: NativeAd }) {
   return (
-    <Box sx={{ height: NATIVE_AD_HEIGHT, bgcolor: '#fff' }}>
+    <div style={adViewStyle}>
       <AdWidget ad={ad} />
-    </Box>
+    </div>
   );
 }
 
@@ -72,7 +73,7 @@ export function CustomNativeAd() {
 
 /** One and the same item in every list: the slot keeps its height whatever the ad does. */
 export const nativeAdSlot = (
-  <Box data-testid="native-ad-slot" sx={{ height: NATIVE_AD_HEIGHT, flexShrink: 0, overflow: 'hidden' }}>
+  <div data-testid="native-ad-slot" style={{ height: NATIVE_AD_HEIGHT, flexShrink: 0, overflow: 'hidden' }}>
     <CustomNativeAd />
-  </Box>
+  </div>
 );

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { Box } from '@mui/material';
 
 export type ImagePlaceholderBuilder = (url: string) => ReactNode;
 export type ImageErrorBuilder = (url: string, error: unknown) => ReactNode;
@@ -13,6 +12,13 @@ interface NetworkImageProps {
 
 type LoadState = { readonly url: string; readonly status: 'loading' | 'loaded' | 'failed' };
 
+// Plain inline styles: these render once per card, and a list has many.
+const centred = { display: 'flex', justifyContent: 'center' } as const;
+const frame = { position: 'relative' } as const;
+const shown = { display: 'block', width: '100%', height: 'auto' } as const;
+// Keeps the placeholder's place so that lazy loading sees it on screen.
+const loading = { position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0 } as const;
+
 /**
  * A picture from the network, with a placeholder while it loads and the error builder's
  * widget when it fails. The service worker's picture cache is its disk cache.
@@ -23,29 +29,23 @@ export function NetworkImage({ url, alt, placeholderBuilder, errorBuilder }: Net
   const status = state.url === url ? state.status : 'loading';
   if (status === 'failed') {
     return (
-      <Box role="img" aria-label={alt} sx={{ display: 'flex', justifyContent: 'center' }}>
+      <div role="img" aria-label={alt} style={centred}>
         {errorBuilder(url, new Error(`Failed to load ${url}`))}
-      </Box>
+      </div>
     );
   }
   return (
-    <Box sx={{ position: 'relative' }}>
+    <div style={frame}>
       {status === 'loading' && placeholderBuilder(url)}
-      <Box
-        component="img"
+      <img
         src={url}
         alt={alt}
         loading="lazy"
         decoding="async"
         onLoad={() => setState({ url, status: 'loaded' })}
         onError={() => setState({ url, status: 'failed' })}
-        sx={
-          status === 'loaded'
-            ? { display: 'block', width: '100%', height: 'auto' }
-            : // Keeps the placeholder's place so that lazy loading sees it on screen.
-              { position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0 }
-        }
+        style={status === 'loaded' ? shown : loading}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Button, Card } from '@mui/material';
+import { Button, Card, styled } from '@mui/material';
 import type { ImageErrorBuilder } from '../platform/NetworkImage';
 import { NetworkImage } from '../platform/NetworkImage';
 import { ZoomViewer } from '../platform/ZoomViewer';
@@ -13,22 +13,23 @@ interface LayoutCardProps {
   readonly onCopyBase: () => void;
 }
 
+// Styled once for every card, rather than per card.
+const CopyBaseButton = styled(Button)({ backgroundColor: '#4CBE99', ...legibleWhiteText, textTransform: 'none', '&:hover': { backgroundColor: '#43a886' } });
+const cardStyle = { margin: 4, overflow: 'hidden', flexShrink: 0 } as const;
+const pictureStyle = { padding: 5 } as const;
+const buttonRowStyle = { display: 'flex', justifyContent: 'flex-end', padding: '0 8px 8px' } as const;
+
 /** One layout in a list: its picture and the "Copy Base" button that opens it. */
 export function LayoutCard({ entry, alt, errorBuilder, zoom, onCopyBase }: LayoutCardProps) {
   const picture = <NetworkImage url={entry.imageUrl} alt={alt} placeholderBuilder={placeholderImageBuilder} errorBuilder={errorBuilder} />;
   return (
-    <Card sx={{ m: '4px', overflow: 'hidden', flexShrink: 0 }}>
-      <Box sx={{ p: '5px' }}>{zoom ? <ZoomViewer>{picture}</ZoomViewer> : picture}</Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pb: 1 }}>
-        <Button
-          variant="contained"
-          onClick={onCopyBase}
-          aria-label={`Copy Base: ${alt}`}
-          sx={{ bgcolor: '#4CBE99', ...legibleWhiteText, textTransform: 'none', '&:hover': { bgcolor: '#43a886' } }}
-        >
+    <Card style={cardStyle}>
+      <div style={pictureStyle}>{zoom ? <ZoomViewer>{picture}</ZoomViewer> : picture}</div>
+      <div style={buttonRowStyle}>
+        <CopyBaseButton variant="contained" onClick={onCopyBase} aria-label={`Copy Base: ${alt}`}>
           Copy Base
-        </Button>
-      </Box>
+        </CopyBaseButton>
+      </div>
     </Card>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { nativeAdSlot } from '../CustomNativeAd';
 import type { ImageErrorBuilder } from '../platform/NetworkImage';
 import { useNavigator } from '../platform/navigation';
@@ -11,6 +10,8 @@ import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 /** What a phone screen shows of a list at first: three cards and the slot after them. */
 const FIRST_FRAME_ITEMS = 4;
+
+const listStyle = { height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' } as const;
 
 interface LayoutListProps {
   readonly table: LayoutCatalogTable;
@@ -30,9 +31,9 @@ export function LayoutList({ table, detailTitle, name, errorBuilder, zoom, holde
   const cards = table.rows.map((row) => toLayoutEntry(table, row, detailTitle));
   const items = withSlots(cards);
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+    <div style={listStyle}>
       {(complete ? items : items.slice(0, FIRST_FRAME_ITEMS)).map((item, index) => {
-        if (item.kind === 'slot') return <Box key={`slot-${index}`}>{nativeAdSlot}</Box>;
+        if (item.kind === 'slot') return <div key={`slot-${index}`}>{nativeAdSlot}</div>;
         const entry = item.value;
         const alt = `${name} layout ${item.position}`;
         const onCopyBase = () => {
@@ -41,6 +42,6 @@ export function LayoutList({ table, detailTitle, name, errorBuilder, zoom, holde
         };
         return <LayoutCard key={`card-${item.position}`} entry={entry} alt={alt} errorBuilder={errorBuilder} zoom={zoom} onCopyBase={onCopyBase} />;
       })}
-    </Box>
+    </div>
   );
 }

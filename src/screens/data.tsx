@@ -29,10 +29,10 @@ export const signalWifiOffIconBuilder = () => signalWifiOffIcon;
 export const wifiOffIconBuilder = () => wifiOffIcon;
 export const errorIconBuilder = () => errorIcon;
 
+const placeholderStyle = { display: 'block', width: '100%', height: 'auto' } as const;
+
 /** The packaged placeholder, shown while a network picture loads. */
-export const placeholderImageBuilder = () => (
-  <Box component="img" src={assetUrl('images/placeholder.jpg')} alt="" sx={{ display: 'block', width: '100%', height: 'auto' }} />
-);
+export const placeholderImageBuilder = () => <img src={assetUrl('images/placeholder.jpg')} alt="" style={placeholderStyle} />;
 
 interface TownHall13DataProps {
   readonly imageUrl: string;

@@ -1,5 +1,5 @@
 import { useId, useRef, useState } from 'react';
-import { Box, Tab, Tabs } from '@mui/material';
+import { Box, Tab, Tabs, styled } from '@mui/material';
 import type { ImageErrorBuilder } from '../platform/NetworkImage';
 import { levelInterstitialAdUnit } from '../settings';
 import type { LayoutCatalogTable } from './catalog';
@@ -33,6 +33,26 @@ export interface LevelScreenDescription {
 }
 
 export type LevelScreen = (() => React.JSX.Element) & { readonly description: LevelScreenDescription };
+
+// Styled once for every level screen, rather than per render.
+const Pager = styled('div')({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollSnapType: 'x mandatory',
+  scrollbarWidth: 'none',
+  scrollBehavior: 'smooth',
+  '@media (prefers-reduced-motion: reduce)': { scrollBehavior: 'auto' },
+});
+const panelStyle = { flex: '0 0 100%', minWidth: 0, height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' } as const;
+// Unselected tabs a little stronger than the default, for contrast on green.
+const TabBar = styled(Tabs)({
+  '& .MuiTabs-indicator': { backgroundColor: '#fff' },
+  '& .MuiTab-root': { textTransform: 'none' },
+  '& .MuiTab-root:not(.Mui-selected)': { opacity: 0.8 },
+});
 
 function TabbedLists({
   description,
@@ -69,50 +89,27 @@ function TabbedLists({
       <TopBar
         title={description.title}
         bottom={
-          <Tabs
+          <TabBar
             value={selected}
             onChange={(_event, index: number) => select(index)}
             variant="fullWidth"
             textColor="inherit"
             indicatorColor="secondary"
             aria-label={`${description.title} layouts`}
-            // Unselected tabs a little stronger than the default, for contrast on green.
-            sx={{ '& .MuiTabs-indicator': { bgcolor: '#fff' }, '& .MuiTab-root:not(.Mui-selected)': { opacity: 0.8 } }}
           >
             {tabs.map((tab, index) => (
-              <Tab key={index} label={tab.label} id={`${ids}-tab-${index}`} aria-controls={`${ids}-panel-${index}`} sx={{ textTransform: 'none' }} />
+              <Tab key={index} label={tab.label} id={`${ids}-tab-${index}`} aria-controls={`${ids}-panel-${index}`} />
             ))}
-          </Tabs>
+          </TabBar>
         }
       />
-      <Box
-        ref={pager}
-        onScroll={onScroll}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          scrollBehavior: 'smooth',
-          '@media (prefers-reduced-motion: reduce)': { scrollBehavior: 'auto' },
-        }}
-      >
+      <Pager ref={pager} onScroll={onScroll}>
         {tabs.map((tab, index) => (
-          <Box
-            key={index}
-            role="tabpanel"
-            id={`${ids}-panel-${index}`}
-            aria-labelledby={`${ids}-tab-${index}`}
-            inert={index !== selected}
-            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
-          >
+          <div key={index} role="tabpanel" id={`${ids}-panel-${index}`} aria-labelledby={`${ids}-tab-${index}`} inert={index !== selected} style={panelStyle}>
             {index === selected || complete ? lists(tab) : null}
-          </Box>
+          </div>
         ))}
-      </Box>
+      </Pager>
     </>
   );
 }
