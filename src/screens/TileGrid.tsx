@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase, styled } from '@mui/material';
 import { assetUrl } from '../platform/assets';
 
 export interface Tile {
@@ -15,20 +15,19 @@ interface TileGridProps {
   readonly padding: number;
 }
 
+// Styled once for every tile, rather than per render.
+const TileButton = styled(ButtonBase)({ aspectRatio: '1', display: 'flex', overflow: 'hidden' });
+const pictureStyle = { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' } as const;
+
 /** A scrolling two-column grid of square picture tiles. */
 export function TileGrid({ tiles, columnGap, rowGap, padding }: TileGridProps) {
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: `${columnGap}px`, rowGap: `${rowGap}px`, p: `${padding}px` }}>
+    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap, rowGap, padding }}>
       {tiles.map((tile) => (
-        <ButtonBase key={tile.picture} onClick={tile.onTap} sx={{ aspectRatio: '1', display: 'flex', overflow: 'hidden' }}>
-          <Box
-            component="img"
-            src={assetUrl(tile.picture)}
-            alt={tile.label}
-            sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }}
-          />
-        </ButtonBase>
+        <TileButton key={tile.picture} onClick={tile.onTap}>
+          <img src={assetUrl(tile.picture)} alt={tile.label} style={pictureStyle} />
+        </TileButton>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,9 +1,26 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, Button, IconButton, Typography } from '@mui/material';
+import { Button, IconButton, Typography, styled } from '@mui/material';
 import { interceptBack } from '../navigation';
 import { launchUrl } from '../urlLauncher';
 import { fullScreenStore } from './fullScreenStore';
+
+// Styled once, rather than each time an ad shows.
+const Overlay = styled('div')(({ theme }) => ({
+  position: 'fixed',
+  inset: 0,
+  zIndex: 2000,
+  backgroundColor: '#111',
+  color: '#fff',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: theme.spacing(2),
+  padding: theme.spacing(3),
+  textAlign: 'center',
+}));
+const pictureStyle = { maxWidth: '100%', maxHeight: '50vh', objectFit: 'contain' } as const;
 
 function isStandalone(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(display-mode: standalone)').matches;
@@ -28,33 +45,14 @@ export function FullScreenAdOverlay() {
   if (ad === null) return null;
   const { creative } = ad;
   return (
-    <Box
-      role="dialog"
-      aria-modal="true"
-      aria-label={`Advertisement: ${creative.headline}`}
-      data-testid="full-screen-ad"
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 2000,
-        bgcolor: '#111',
-        color: '#fff',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        textAlign: 'center',
-      }}
-    >
+    <Overlay role="dialog" aria-modal="true" aria-label={`Advertisement: ${creative.headline}`} data-testid="full-screen-ad">
       <IconButton aria-label="Close ad" onClick={() => ad.close()} sx={{ position: 'absolute', top: 8, right: 8, color: '#fff' }}>
         <CloseIcon />
       </IconButton>
       <Typography variant="caption" sx={{ position: 'absolute', top: 16, left: 16, border: '1px solid #fff', px: 0.5 }}>
         Ad
       </Typography>
-      {creative.imageUrl !== null && <Box component="img" src={creative.imageUrl} alt="" sx={{ maxWidth: '100%', maxHeight: '50vh', objectFit: 'contain' }} />}
+      {creative.imageUrl !== null && <img src={creative.imageUrl} alt="" style={pictureStyle} />}
       <Typography variant="h5" component="p">
         {creative.headline}
       </Typography>
@@ -65,6 +63,6 @@ export function FullScreenAdOverlay() {
           {creative.callToAction}
         </Button>
       )}
-    </Box>
+    </Overlay>
   );
 }
