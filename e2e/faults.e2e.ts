@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectLogLine, openHome, type AdAnswer } from './support';
+import { expectLogLine, openHome, openTownHall9, type AdAnswer } from './support';
 
 const TH9_WAR_1 = 'https://link.clashofclans.com/en?action=OpenLayout&id=TH9%3AWB%3AAAAAUwAAAAES98VVIQXIpZU4Rij8lcSL';
 
+/** From the Town Hall 9 screen: its first layout, copied. */
 async function copyFirstTownHall9Layout(page: Page) {
-  await page.getByRole('button', { name: 'Town Hall', exact: true }).click();
-  await page.getByRole('button', { name: 'Town Hall 9', exact: true }).click();
   await page.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 1', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Town Hall 9' })).toBeVisible();
   await page.getByRole('main').getByRole('button', { name: 'Copy Base' }).click();
@@ -22,7 +21,7 @@ test.describe('when the ads fail', () => {
     test(`every ad request answering "${answer}" still leads from start to a copied layout`, async ({ page }) => {
       const errors: Error[] = [];
       page.on('pageerror', (e) => errors.push(e));
-      const session = await openHome(page, { ads: { 'app-open': answer, interstitial: answer, native: answer } });
+      const session = await openTownHall9(page, { ads: { 'app-open': answer, interstitial: answer, native: answer } });
       await copyFirstTownHall9Layout(page);
       await expect.poll(() => session.launched).toEqual([TH9_WAR_1]);
       await expectLogLine(session, 'Tried to show ad before available.');
@@ -39,9 +38,7 @@ test.describe('when the ads fail', () => {
 
 test.describe('when the picture server is down', () => {
   test('every card shows its error icon and every button still opens its layout', async ({ page }) => {
-    await openHome(page, { pictures: 'fail' });
-    await page.getByRole('button', { name: 'Town Hall', exact: true }).click();
-    await page.getByRole('button', { name: 'Town Hall 9', exact: true }).click();
+    await openTownHall9(page, { pictures: 'fail' });
     const war = page.getByRole('tabpanel', { name: 'War' });
     for (let n = 1; n <= 18; n++) {
       await war.getByRole('button', { name: `Copy Base: Town Hall 9 War layout ${n}`, exact: true }).scrollIntoViewIfNeeded();

@@ -1,8 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { bringToForeground, expectLogLine, openHome, sendToBackground } from './support';
-
-const CALLED = 'Called' + '='.repeat(69);
-const RESUMED = 'Resumed' + '='.repeat(26);
+import { bringToForeground, CALLED, expectLogLine, openHome, RESUMED, sendToBackground } from './support';
 
 test.describe('home page', () => {
   test('shows the title, the four tiles in order and no back button', async ({ page }) => {

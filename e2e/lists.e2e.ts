@@ -1,15 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, pageSettled, type AdRule } from './support';
+import { openTownHall9, pageSettled } from './support';
 
 const NATIVE_FAILED = 'Native ad Failed to Load!!';
-
-async function openTownHall9(page: Page, native: AdRule) {
-  const session = await openHome(page, { ads: { native } });
-  await page.getByRole('button', { name: 'Town Hall', exact: true }).click();
-  await page.getByRole('button', { name: 'Town Hall 9', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Town Hall 9' })).toBeVisible();
-  return session;
-}
 
 /** The list under a tab as "C" (card) and "S" (slot) items, with each slot's height. */
 function itemsOf(page: Page, tab: string) {
@@ -35,7 +27,7 @@ const expected = (cards: number) => {
 
 test.describe('layout lists', () => {
   test('slots stand after cards 3, 6, 9… and never last; with no fill each logs once and stays blank', async ({ page }) => {
-    const session = await openTownHall9(page, 'noFill');
+    const session = await openTownHall9(page, { ads: { native: 'noFill' } });
     // Farming, Hybrid and Trophy have 9, 10 and 11 cards.
     for (const [tab, cards] of [
       ['Farming', 9],
@@ -51,7 +43,7 @@ test.describe('layout lists', () => {
   });
 
   test('a slot is 265 high before, during and after its ad arrives, and the list does not shift', async ({ page }) => {
-    await openTownHall9(page, { delayMs: 1500, then: 'fill' });
+    await openTownHall9(page, { ads: { native: { delayMs: 1500, then: 'fill' } } });
     await pageSettled(page);
     const war = page.getByRole('tabpanel', { name: 'War' });
     const fourthCard = war.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 4', exact: true });
@@ -63,7 +55,7 @@ test.describe('layout lists', () => {
   });
 
   test('a sideways swipe of the body changes the tab', async ({ page }) => {
-    await openTownHall9(page, 'noFill');
+    await openTownHall9(page, { ads: { native: 'noFill' } });
     await page.getByRole('tabpanel', { name: 'War' }).evaluate((panel) => {
       const pager = panel.parentElement as HTMLElement;
       pager.scrollTo({ left: pager.clientWidth * 2 });

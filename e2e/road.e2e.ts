@@ -1,19 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectLogLine, openHome, pageSettled, type AdRule } from './support';
+import { expect, test } from '@playwright/test';
+import { expectLogLine, openHome, openTownHall9, pageSettled, type AdRule } from './support';
 
 const th9Trophy2 = {
   picture: '/quillfen/town/th9/trophy/74567.jpg',
   link: 'https://link.clashofclans.com/nl?action=OpenLayout&id=TH9%3AHV%3AAAAAJwAAAAFsKzSSURPltaBulHcfCviT',
 };
-
-async function openTownHall9(page: Page, ads: Parameters<typeof openHome>[1] = {}) {
-  const session = await openHome(page, ads);
-  await page.getByRole('button', { name: 'Town Hall', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Town Hall', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Town Hall 9', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Town Hall 9' })).toBeVisible();
-  return session;
-}
 
 const detailNativeLate: AdRule = (_n, unit) => (unit.includes('detail') ? { delayMs: 1200, then: 'fill' } : 'noFill');
 

@@ -1,7 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectLogLine, openApp } from './support';
-
-const CALLED = 'Called' + '='.repeat(69);
+import { CALLED, expectLogLine, openApp } from './support';
 
 test.describe('start-up', () => {
   test('the spinner comes only after the ads SDK has started, then the home page', async ({ page }) => {

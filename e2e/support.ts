@@ -133,3 +133,17 @@ export async function openHome(page: Page, plan: AppPlan = {}): Promise<AppSessi
 export async function pageSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
 }
+
+/** The app-open manager's and the home page's fixed log lines. */
+export const CALLED = 'Called' + '='.repeat(69);
+export const RESUMED = 'Resumed' + '='.repeat(26);
+
+/** Home, the Town Hall picker, then the Town Hall 9 screen. */
+export async function openTownHall9(page: Page, plan: AppPlan = {}): Promise<AppSession> {
+  const session = await openHome(page, plan);
+  await page.getByRole('button', { name: 'Town Hall', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Town Hall', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Town Hall 9', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Town Hall 9' })).toBeVisible();
+  return session;
+}

@@ -20,6 +20,8 @@ export const AD_REQUEST_TIMEOUT_MS = 5000;
 
 export type FillResult = { readonly creative: Creative } | { readonly error: LoadAdError };
 
+const TIMED_OUT = `Network error: no answer within ${AD_REQUEST_TIMEOUT_MS} ms.`;
+
 function failure(code: number, message: string): FillResult {
   return { error: new LoadAdError(code, ADS_DOMAIN, message) };
 }
@@ -70,7 +72,7 @@ export async function requestFill(format: AdFormat, adUnitId: string, extra: Rec
       response = await fetch(`${adServer}/${format}?${query.toString()}`, { signal: controller.signal, cache: 'no-store' });
     } catch {
       return controller.signal.aborted
-        ? failure(ErrorCode.networkError, `Network error: no answer within ${AD_REQUEST_TIMEOUT_MS} ms.`)
+        ? failure(ErrorCode.networkError, TIMED_OUT)
         : failure(ErrorCode.networkError, 'Network error: the ad server could not be reached.');
     }
     if (response.status === 204) return failure(ErrorCode.noFill, 'No fill.');
@@ -80,7 +82,7 @@ export async function requestFill(format: AdFormat, adUnitId: string, extra: Rec
       body = await response.json();
     } catch {
       return controller.signal.aborted
-        ? failure(ErrorCode.networkError, `Network error: no answer within ${AD_REQUEST_TIMEOUT_MS} ms.`)
+        ? failure(ErrorCode.networkError, TIMED_OUT)
         : failure(ErrorCode.internalError, 'Internal error: the ad server answered something that is not JSON.');
     }
     const creative = parseCreative(body);
