@@ -36,8 +36,10 @@ test.describe('home page', () => {
     await expect.poll(() => session.launched).toEqual(['https://play.google.com/store/apps/details?id=com.brindle.tarvelo_app']);
   });
 
-  test('back on the home page shows the splash spinner for good', async ({ page }) => {
+  test('the splash spinner turns only while it can be seen, and back on the home page shows it for good', async ({ page }) => {
     await openHome(page);
+    // Beneath the home page nothing keeps redrawing.
+    await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
     await page.goBack();
     await expect(page.getByRole('progressbar')).toBeVisible();
     await page.waitForTimeout(1000);

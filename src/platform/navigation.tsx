@@ -13,6 +13,14 @@ export function useNavigator(): NavigatorApi {
   return navigator;
 }
 
+// Whether the page that reads it is the top page; the pages beneath are out of sight.
+const TopPageContext = createContext(true);
+
+/** True while the calling page is the top page: pages out of sight stop their animations, as the platform mutes them. */
+export function useIsTopPage(): boolean {
+  return useContext(TopPageContext);
+}
+
 type BackInterceptor = () => void;
 const interceptors: BackInterceptor[] = [];
 
@@ -95,7 +103,7 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
         const top = index === stack.length - 1;
         return (
           <div key={entry.key} data-page-depth={index} className={index > 0 ? 'app-page pushed' : 'app-page'} inert={!top} aria-hidden={!top}>
-            {entry.page}
+            <TopPageContext value={top}>{entry.page}</TopPageContext>
           </div>
         );
       })}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import { useNavigator } from '../platform/navigation';
+import { useIsTopPage, useNavigator } from '../platform/navigation';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { lazyPage, preloadSoon } from './lazyPage';
 
@@ -12,6 +12,8 @@ export const SPLASH_DELAY_MS = 800;
 export function SplashScreen() {
   const navigator = useNavigator();
   const [appOpenAdManager] = useState(() => new AppOpenAdManager());
+  // The spinner turns only while it can be seen: beneath the other pages it would redraw every frame for nothing.
+  const shown = useIsTopPage();
 
   useEffect(() => {
     appOpenAdManager.loadAd();
@@ -28,7 +30,7 @@ export function SplashScreen() {
 
   return (
     <Box component="main" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Loading" />
+      {shown && <CircularProgress aria-label="Loading" />}
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import ErrorIcon from '@mui/icons-material/Error';
 import SignalWifiOffIcon from '@mui/icons-material/SignalWifiOff';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
-import { Box, Button } from '@mui/material';
+import { Box, Button, styled } from '@mui/material';
 import { NATIVE_AD_HEIGHT, NativeAdView, useNativeAd } from '../CustomNativeAd';
 import { assetUrl } from '../platform/assets';
 import { NetworkImage } from '../platform/NetworkImage';
@@ -11,6 +11,7 @@ import { ZoomViewer } from '../platform/ZoomViewer';
 import { detailNativeAdUnit } from '../settings';
 import { legibleWhiteText } from './styles';
 import { TopBar } from './TopBar';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 /** One layout: its picture, the detail page's title and the game's layout link. */
 export interface LayoutEntry {
@@ -34,6 +35,8 @@ const placeholderStyle = { display: 'block', width: '100%', height: 'auto' } as 
 /** The packaged placeholder, shown while a network picture loads. */
 export const placeholderImageBuilder = () => <img src={assetUrl('images/placeholder.jpg')} alt="" style={placeholderStyle} />;
 
+const DetailBody = styled('main')({ flex: 1, overflowY: 'auto', padding: 6 });
+
 interface TownHall13DataProps {
   readonly imageUrl: string;
   readonly title: string;
@@ -51,10 +54,21 @@ export function TownHall13Data({ imageUrl, title, link, alt = title }: TownHall1
     if (link !== null) launchUrl(link);
   };
 
+  // The first frame is the top bar alone; the rest follows right after it.
+  const shown = useAfterFirstPaint();
+  if (!shown) {
+    return (
+      <>
+        <TopBar title={title} />
+        <DetailBody />
+      </>
+    );
+  }
+
   return (
     <>
       <TopBar title={title} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: '6px' }}>
+      <DetailBody>
         <ZoomViewer>
           <NetworkImage url={imageUrl} alt={alt} placeholderBuilder={placeholderImageBuilder} errorBuilder={signalWifiOffIconBuilder} />
         </ZoomViewer>
@@ -76,7 +90,7 @@ export function TownHall13Data({ imageUrl, title, link, alt = title }: TownHall1
         <Box>
           <Box sx={{ height: 10 }} />
         </Box>
-      </Box>
+      </DetailBody>
     </>
   );
 }

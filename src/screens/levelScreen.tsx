@@ -1,5 +1,5 @@
 import { useId, useRef, useState } from 'react';
-import { Box, Tab, Tabs, styled } from '@mui/material';
+import { Tab, Tabs, styled } from '@mui/material';
 import type { ImageErrorBuilder } from '../platform/NetworkImage';
 import { levelInterstitialAdUnit } from '../settings';
 import type { LayoutCatalogTable } from './catalog';
@@ -46,6 +46,7 @@ const Pager = styled('div')({
   scrollBehavior: 'smooth',
   '@media (prefers-reduced-motion: reduce)': { scrollBehavior: 'auto' },
 });
+const Body = styled('main')({ flex: 1, minHeight: 0 });
 const panelStyle = { flex: '0 0 100%', minWidth: 0, height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' } as const;
 // Unselected tabs a little stronger than the default, for contrast on green.
 const TabBar = styled(Tabs)({
@@ -53,6 +54,9 @@ const TabBar = styled(Tabs)({
   '& .MuiTab-root': { textTransform: 'none' },
   '& .MuiTab-root:not(.Mui-selected)': { opacity: 0.8 },
 });
+
+// Holds the tab bar's place in the first frame, so the top bar keeps its height.
+const TabBarSpace = styled('div')({ height: 48 });
 
 function TabbedLists({
   description,
@@ -65,8 +69,8 @@ function TabbedLists({
 }) {
   const [selected, setSelected] = useState(0);
   const ids = useId();
-  // The other tabs' lists are built right after the first frame.
-  const complete = useAfterFirstPaint();
+  // The first frame is the top bar alone; the tabs and the lists follow right after it.
+  const shown = useAfterFirstPaint();
   const pager = useRef<HTMLDivElement>(null);
 
   const select = (index: number) => {
@@ -89,27 +93,61 @@ function TabbedLists({
       <TopBar
         title={description.title}
         bottom={
-          <TabBar
-            value={selected}
-            onChange={(_event, index: number) => select(index)}
-            variant="fullWidth"
-            textColor="inherit"
-            indicatorColor="secondary"
-            aria-label={`${description.title} layouts`}
-          >
-            {tabs.map((tab, index) => (
-              <Tab key={index} label={tab.label} id={`${ids}-tab-${index}`} aria-controls={`${ids}-panel-${index}`} />
-            ))}
-          </TabBar>
+          shown ? (
+            <TabBar
+              value={selected}
+              onChange={(_event, index: number) => select(index)}
+              variant="fullWidth"
+              textColor="inherit"
+              indicatorColor="secondary"
+              aria-label={`${description.title} layouts`}
+            >
+              {tabs.map((tab, index) => (
+                <Tab key={index} label={tab.label} id={`${ids}-tab-${index}`} aria-controls={`${ids}-panel-${index}`} />
+              ))}
+            </TabBar>
+          ) : (
+            <TabBarSpace />
+          )
         }
       />
-      <Pager ref={pager} onScroll={onScroll}>
-        {tabs.map((tab, index) => (
-          <div key={index} role="tabpanel" id={`${ids}-panel-${index}`} aria-labelledby={`${ids}-tab-${index}`} inert={index !== selected} style={panelStyle}>
-            {index === selected || complete ? lists(tab) : null}
-          </div>
-        ))}
-      </Pager>
+      {shown ? (
+        <Pager ref={pager} onScroll={onScroll}>
+          <TabPanels tabs={tabs} selected={selected} ids={ids} lists={lists} />
+        </Pager>
+      ) : (
+        <Body />
+      )}
+    </>
+  );
+}
+
+function TabPanels({
+  tabs,
+  selected,
+  ids,
+  lists,
+}: {
+  tabs: readonly LevelTab[];
+  selected: number;
+  ids: string;
+  lists: (tab: LevelTab) => React.ReactNode;
+}) {
+  // The other tabs' lists are built right after the first of them is painted.
+  const complete = useAfterFirstPaint();
+  return tabs.map((tab, index) => (
+    <div key={index} role="tabpanel" id={`${ids}-panel-${index}`} aria-labelledby={`${ids}-tab-${index}`} inert={index !== selected} style={panelStyle}>
+      {index === selected || complete ? lists(tab) : null}
+    </div>
+  ));
+}
+
+function SingleList({ title, list }: { title: string; list: React.ReactNode }) {
+  const shown = useAfterFirstPaint();
+  return (
+    <>
+      <TopBar title={title} />
+      <Body>{shown && list}</Body>
     </>
   );
 }
@@ -128,14 +166,7 @@ export function makeLevelScreen(description: LevelScreenDescription): LevelScree
     if (description.tabs !== undefined) {
       return <TabbedLists description={description} tabs={description.tabs} lists={(tab) => list(tab.table, `${description.title} ${tab.label}`)} />;
     }
-    return (
-      <>
-        <TopBar title={description.title} />
-        <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-          {description.list !== undefined && list(description.list, description.title)}
-        </Box>
-      </>
-    );
+    return <SingleList title={description.title} list={description.list !== undefined && list(description.list, description.title)} />;
   };
   Object.defineProperty(Page, 'name', { value: description.name });
   return Object.assign(Page, { description });
