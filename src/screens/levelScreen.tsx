@@ -122,17 +122,7 @@ function TabbedLists({
   );
 }
 
-function TabPanels({
-  tabs,
-  selected,
-  ids,
-  lists,
-}: {
-  tabs: readonly LevelTab[];
-  selected: number;
-  ids: string;
-  lists: (tab: LevelTab) => React.ReactNode;
-}) {
+function TabPanels({ tabs, selected, ids, lists }: { tabs: readonly LevelTab[]; selected: number; ids: string; lists: (tab: LevelTab) => React.ReactNode }) {
   // The other tabs' lists are built right after the first of them is painted.
   const complete = useAfterFirstPaint();
   return tabs.map((tab, index) => (
