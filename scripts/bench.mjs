@@ -1,7 +1,7 @@
 // Start-up, navigation, memory and scrolling figures of the built app in Chromium with the CPU
 // slowed four times, beside a bare React page built the same way. Prints a table of medians and
 // whether each goal holds; a goal that fails is reported, never an exit code.
-//   npm run bench            (BENCH_RUNS=n to change the number of runs, default 7)
+//   npm run bench            (BENCH_RUNS=n to change the number of runs, default 7; BENCH_MEMORY=0 skips the memory runs)
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readdir, readFile, stat } from 'node:fs/promises';
@@ -789,7 +789,10 @@ async function main() {
     const parallel = Math.max(1, Math.min(RUNS, 4, Math.floor(availableParallelism() / 2)));
     log(`memory: ${RUNS} runs of ${CYCLES} cycles, ${parallel} at a time…`);
     const heap = await pool(
-      Array.from({ length: RUNS }, () => () => heapRun(browser, appServer.url).catch((error) => (log(`  memory run failed: ${error.message}`), null))),
+      Array.from(
+        { length: process.env.BENCH_MEMORY === '0' ? 0 : RUNS },
+        () => () => heapRun(browser, appServer.url).catch((error) => (log(`  memory run failed: ${error.message}`), null)),
+      ),
       parallel,
     );
     console.log(report({ app, bare, heap, appBundle, bareBundle, target, chromiumVersion: browser.version() }));

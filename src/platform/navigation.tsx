@@ -1,8 +1,20 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Activity, createContext, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 
 export interface NavigatorApi {
   /** Puts a page on top of the stack; the system back action pops it. */
   push(page: ReactElement): void;
+  /**
+   * Builds a page out of sight ahead of its push, so that the push only has to show it.
+   * Its effects (its start, in the platform's terms) run only once it is pushed.
+   */
+  prepare(page: ReactElement): PreparedPage;
+}
+
+export interface PreparedPage {
+  /** Puts the prepared page on top of the stack, as `push` would; only the first call counts. */
+  push(): void;
+  /** Drops the page if it was not pushed. */
+  cancel(): void;
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -63,16 +75,40 @@ function depthOf(state: unknown): number {
 export function Navigator({ initialPage }: { initialPage: ReactElement }) {
   const nextKey = useRef(1);
   const [stack, setStack] = useState<readonly StackEntry[]>(() => [{ key: 0, page: initialPage }]);
+  // Pages built out of sight, after the stack: a push moves one onto it under the same key, so it keeps what was built.
+  const [prepared, setPrepared] = useState<readonly StackEntry[]>([]);
   const depth = useRef(0);
 
   const api = useRef<NavigatorApi>({
     push(page) {
-      depth.current += 1;
-      history.pushState({ [DEPTH_KEY]: depth.current }, '');
+      pushEntry({ key: nextKey.current++, page });
+    },
+    prepare(page) {
       const entry = { key: nextKey.current++, page };
-      setStack((pages) => [...pages, entry]);
+      let settled = false;
+      setPrepared((pages) => [...pages, entry]);
+      const drop = () => setPrepared((pages) => pages.filter((p) => p !== entry));
+      return {
+        push() {
+          if (settled) return;
+          settled = true;
+          drop();
+          pushEntry(entry);
+        },
+        cancel() {
+          if (settled) return;
+          settled = true;
+          drop();
+        },
+      };
     },
   }).current;
+
+  function pushEntry(entry: StackEntry) {
+    depth.current += 1;
+    history.pushState({ [DEPTH_KEY]: depth.current }, '');
+    setStack((pages) => [...pages, entry]);
+  }
 
   useEffect(() => {
     history.replaceState({ [DEPTH_KEY]: 0 }, '');
@@ -102,11 +138,20 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
       {stack.map((entry, index) => {
         const top = index === stack.length - 1;
         return (
-          <div key={entry.key} data-page-depth={index} className={index > 0 ? 'app-page pushed' : 'app-page'} inert={!top} aria-hidden={!top}>
-            <TopPageContext value={top}>{entry.page}</TopPageContext>
-          </div>
+          <Activity key={entry.key} mode="visible">
+            <div data-page-depth={index} className={index > 0 ? 'app-page pushed' : 'app-page'} inert={!top} aria-hidden={!top}>
+              <TopPageContext value={top}>{entry.page}</TopPageContext>
+            </div>
+          </Activity>
         );
       })}
+      {prepared.map((entry) => (
+        <Activity key={entry.key} mode="hidden">
+          <div className="app-page pushed">
+            <TopPageContext value={true}>{entry.page}</TopPageContext>
+          </div>
+        </Activity>
+      ))}
     </NavigatorContext.Provider>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { useIsTopPage, useNavigator } from '../platform/navigation';
 import { AppOpenAdManager } from './AppOpenAdManager';
-import { lazyPage, preloadSoon } from './lazyPage';
+import { lazyPage, preparePage } from './lazyPage';
 
 const MyHomePage = lazyPage(() => import('./homepage'), 'MyHomePage');
 
@@ -11,22 +11,28 @@ export const SPLASH_DELAY_MS = 800;
 /** The first page: a spinner while the app-open ad has its chance, then the home page on top. */
 export function SplashScreen() {
   const navigator = useNavigator();
-  const [appOpenAdManager] = useState(() => new AppOpenAdManager());
+  // The 800 ms count from the state's creation, not from the first frame that shows it.
+  const [start] = useState(() => ({ appOpenAdManager: new AppOpenAdManager(), at: performance.now() }));
   // The spinner turns only while it can be seen: beneath the other pages it would redraw every frame for nothing.
   const shown = useIsTopPage();
 
   useEffect(() => {
+    const { appOpenAdManager, at } = start;
     appOpenAdManager.loadAd();
-    const cancelPreload = preloadSoon([MyHomePage]);
-    const timer = setTimeout(() => {
-      appOpenAdManager.showAdIfAvailable();
-      navigator.push(<MyHomePage />);
-    }, SPLASH_DELAY_MS);
+    // The home page is built while the spinner turns, so the hand-over only has to show it.
+    const home = preparePage(navigator, MyHomePage);
+    const timer = setTimeout(
+      () => {
+        appOpenAdManager.showAdIfAvailable();
+        home.push();
+      },
+      Math.max(0, at + SPLASH_DELAY_MS - performance.now()),
+    );
     return () => {
-      cancelPreload();
+      home.cancel();
       clearTimeout(timer);
     };
-  }, [appOpenAdManager, navigator]);
+  }, [start, navigator]);
 
   return (
     <Box component="main" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

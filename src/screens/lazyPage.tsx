@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { afterNextPaint } from '../afterPaint';
+import type { NavigatorApi, PreparedPage } from '../platform/navigation';
 
 /** Keeps a page that failed to load blank instead of taking the app down. */
 class PageLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -13,8 +14,8 @@ class PageLoadBoundary extends Component<{ children: ReactNode }, { failed: bool
 }
 
 export type LazyPage = ComponentType & {
-  /** Fetches the page's code ahead of its first use. */
-  preload(): void;
+  /** Fetches the page's code ahead of its first use; settles once it is here or has failed. */
+  preload(): Promise<void>;
 };
 
 /** A page whose code (and catalog data) is fetched only when it is first needed. */
@@ -44,14 +45,42 @@ export function lazyPage<K extends string>(load: () => Promise<Record<K, Compone
   return Object.assign(Page, {
     preload() {
       // A failed fetch is retried by the page itself when it is opened.
-      fetchPage().catch(() => {
-        loading = null;
-      });
+      return fetchPage().then(
+        () => undefined,
+        () => {
+          loading = null;
+        },
+      );
     },
   });
 }
 
 /** Fetches pages the user is likely to open next, once the current page has been painted. Returns the cancel. */
 export function preloadSoon(pages: readonly LazyPage[]): () => void {
-  return afterNextPaint(() => pages.forEach((page) => page.preload()));
+  return afterNextPaint(() => pages.forEach((page) => void page.preload()));
+}
+
+/**
+ * Builds the page out of sight once its code is here, so that its push only has to show it.
+ * The push works the same whether or not the page was built by then.
+ */
+export function preparePage(navigator: NavigatorApi, Page: LazyPage): PreparedPage {
+  let prepared: PreparedPage | null = null;
+  let settled = false;
+  // A page that suspends out of sight is not built until it is shown, so its code comes first.
+  void Page.preload().then(() => {
+    if (!settled) prepared = navigator.prepare(<Page />);
+  });
+  return {
+    push() {
+      if (settled) return;
+      settled = true;
+      if (prepared !== null) prepared.push();
+      else navigator.push(<Page />);
+    },
+    cancel() {
+      settled = true;
+      prepared?.cancel();
+    },
+  };
 }

@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Navigator, useNavigator, type NavigatorApi, type PreparedPage } from './navigation';
+
+let api: NavigatorApi;
+function Bottom() {
+  api = useNavigator();
+  return <h1>Bottom</h1>;
+}
+
+const started: string[] = [];
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    started.push(name);
+  }, [name]);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {name} {count}
+    </button>
+  );
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+describe('a prepared page', () => {
+  it('is built out of sight without starting, and its push shows that same build and starts it', async () => {
+    started.length = 0;
+    render(<Navigator initialPage={<Bottom />} />);
+    let home!: PreparedPage;
+    act(() => {
+      home = api.prepare(<Counter name="Home" />);
+    });
+    await settle();
+    // Built, hidden from everyone, not started, and not a page of the stack.
+    expect(screen.getByText('Home 0', { selector: 'button' })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(started).toEqual([]);
+    expect(screen.getByRole('heading', { name: 'Bottom' })).toBeTruthy();
+
+    act(() => home.push());
+    expect(started).toEqual(['Home']);
+    act(() => screen.getByRole('button', { name: 'Home 0' }).click());
+    expect(screen.getByRole('button', { name: 'Home 1' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Bottom' })).toBeNull();
+
+    // A second push of the same page does nothing; back pops it.
+    act(() => home.push());
+    expect(document.querySelectorAll('[data-page-depth]')).toHaveLength(2);
+    act(() => {
+      history.back();
+    });
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Bottom' })).toBeTruthy();
+    expect(screen.queryByText(/^Home/)).toBeNull();
+  });
+
+  it('that is cancelled is dropped and never starts; a later push does nothing', async () => {
+    started.length = 0;
+    render(<Navigator initialPage={<Bottom />} />);
+    let page!: PreparedPage;
+    act(() => {
+      page = api.prepare(<Counter name="Dropped" />);
+    });
+    await settle();
+    act(() => page.cancel());
+    act(() => page.push());
+    expect(screen.queryByText(/^Dropped/)).toBeNull();
+    expect(started).toEqual([]);
+    expect(document.querySelectorAll('[data-page-depth]')).toHaveLength(1);
+  });
+});
