@@ -24,6 +24,25 @@ function Counter({ name }: { name: string }) {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
+describe('pages beneath the top one', () => {
+  it('stay in sight while the new page enters, then are hidden and inert; back shows them again at once', async () => {
+    render(<Navigator initialPage={<Bottom />} />);
+    act(() => api.push(<h1>Next</h1>));
+    const beneath = document.querySelector('[data-page-depth="0"]');
+    expect(beneath?.getAttribute('aria-hidden')).toBe('false');
+    await settle();
+    expect(beneath?.getAttribute('aria-hidden')).toBe('true');
+    expect(beneath?.hasAttribute('inert')).toBe(true);
+    act(() => api.push(<h1>Third</h1>));
+    await settle();
+    expect(document.querySelector('[data-page-depth="1"]')?.getAttribute('aria-hidden')).toBe('true');
+    act(() => history.back());
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Next' })).toBeTruthy();
+    expect(document.querySelector('[data-page-depth="1"]')?.hasAttribute('inert')).toBe(false);
+  });
+});
+
 describe('a prepared page', () => {
   it('is built out of sight without starting, and its push shows that same build and starts it', async () => {
     started.length = 0;
@@ -43,6 +62,8 @@ describe('a prepared page', () => {
     expect(started).toEqual(['Home']);
     act(() => screen.getByRole('button', { name: 'Home 0' }).click());
     expect(screen.getByRole('button', { name: 'Home 1' })).toBeTruthy();
+    // The page beneath leaves sight once the new one has entered.
+    await settle();
     expect(screen.queryByRole('heading', { name: 'Bottom' })).toBeNull();
 
     // A second push of the same page does nothing; back pops it.

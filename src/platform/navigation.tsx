@@ -1,4 +1,5 @@
 import { Activity, createContext, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { afterNextPaint } from '../afterPaint';
 
 export interface NavigatorApi {
   /** Puts a page on top of the stack; the system back action pops it. */
@@ -78,6 +79,10 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
   // Pages built out of sight, after the stack: a push moves one onto it under the same key, so it keeps what was built.
   const [prepared, setPrepared] = useState<readonly StackEntry[]>([]);
   const depth = useRef(0);
+  // The newest page while it enters: the page beneath stays in sight until then, as on the platform.
+  // Hiding a large page costs a frame's worth of work, which then does not delay the new page's first one.
+  const [entering, setEntering] = useState<number | null>(null);
+  const topElement = useRef<HTMLDivElement>(null);
 
   const api = useRef<NavigatorApi>({
     push(page) {
@@ -108,7 +113,24 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
     depth.current += 1;
     history.pushState({ [DEPTH_KEY]: depth.current }, '');
     setStack((pages) => [...pages, entry]);
+    setEntering(entry.key);
   }
+
+  useEffect(() => {
+    if (entering === null) return;
+    let cancelled = false;
+    const cancelPaint = afterNextPaint(() => {
+      const element = topElement.current;
+      const animations = element !== null && 'getAnimations' in element ? element.getAnimations() : [];
+      void Promise.all(animations.map((animation) => animation.finished.catch(() => undefined))).then(() => {
+        if (!cancelled) setEntering((key) => (key === entering ? null : key));
+      });
+    });
+    return () => {
+      cancelled = true;
+      cancelPaint();
+    };
+  }, [entering]);
 
   useEffect(() => {
     history.replaceState({ [DEPTH_KEY]: 0 }, '');
@@ -136,10 +158,18 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
   return (
     <NavigatorContext.Provider value={api}>
       {stack.map((entry, index) => {
-        const top = index === stack.length - 1;
+        const topIndex = stack.length - 1;
+        const top = index === topIndex;
+        const inSight = top || (index === topIndex - 1 && stack[topIndex]?.key === entering);
         return (
           <Activity key={entry.key} mode="visible">
-            <div data-page-depth={index} className={index > 0 ? 'app-page pushed' : 'app-page'} inert={!top} aria-hidden={!top}>
+            <div
+              ref={top ? topElement : undefined}
+              data-page-depth={index}
+              className={index > 0 ? 'app-page pushed' : 'app-page'}
+              inert={!inSight}
+              aria-hidden={!inSight}
+            >
               <TopPageContext value={top}>{entry.page}</TopPageContext>
             </div>
           </Activity>
