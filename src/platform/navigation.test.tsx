@@ -10,8 +10,10 @@ function Bottom() {
 }
 
 const started: string[] = [];
+let built = 0;
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
+  useState(() => ++built);
   useEffect(() => {
     started.push(name);
   }, [name]);
@@ -46,6 +48,7 @@ describe('pages beneath the top one', () => {
 describe('a prepared page', () => {
   it('is built out of sight without starting, and its push shows that same build and starts it', async () => {
     started.length = 0;
+    built = 0;
     render(<Navigator initialPage={<Bottom />} />);
     let home!: PreparedPage;
     act(() => {
@@ -60,6 +63,7 @@ describe('a prepared page', () => {
 
     act(() => home.push());
     expect(started).toEqual(['Home']);
+    expect(built).toBe(1);
     act(() => screen.getByRole('button', { name: 'Home 0' }).click());
     expect(screen.getByRole('button', { name: 'Home 1' })).toBeTruthy();
     // The page beneath leaves sight once the new one has entered.

@@ -157,31 +157,34 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
 
   return (
     <NavigatorContext.Provider value={api}>
-      {stack.map((entry, index) => {
-        const topIndex = stack.length - 1;
-        const top = index === topIndex;
-        const inSight = top || (index === topIndex - 1 && stack[topIndex]?.key === entering);
-        return (
-          <Activity key={entry.key} mode="visible">
-            <div
-              ref={top ? topElement : undefined}
-              data-page-depth={index}
-              className={index > 0 ? 'app-page pushed' : 'app-page'}
-              inert={!inSight}
-              aria-hidden={!inSight}
-            >
-              <TopPageContext value={top}>{entry.page}</TopPageContext>
+      {/* One array, so that a prepared page keeps its build when its push moves it onto the stack. */}
+      {[
+        ...stack.map((entry, index) => {
+          const topIndex = stack.length - 1;
+          const top = index === topIndex;
+          const inSight = top || (index === topIndex - 1 && stack[topIndex]?.key === entering);
+          return (
+            <Activity key={entry.key} mode="visible">
+              <div
+                ref={top ? topElement : undefined}
+                data-page-depth={index}
+                className={index > 0 ? 'app-page pushed' : 'app-page'}
+                inert={!inSight}
+                aria-hidden={!inSight}
+              >
+                <TopPageContext value={top}>{entry.page}</TopPageContext>
+              </div>
+            </Activity>
+          );
+        }),
+        ...prepared.map((entry) => (
+          <Activity key={entry.key} mode="hidden">
+            <div className="app-page pushed">
+              <TopPageContext value={true}>{entry.page}</TopPageContext>
             </div>
           </Activity>
-        );
-      })}
-      {prepared.map((entry) => (
-        <Activity key={entry.key} mode="hidden">
-          <div className="app-page pushed">
-            <TopPageContext value={true}>{entry.page}</TopPageContext>
-          </div>
-        </Activity>
-      ))}
+        )),
+      ]}
     </NavigatorContext.Provider>
   );
 }
