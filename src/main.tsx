@@ -64,7 +64,8 @@ async function main(): Promise<void> {
   ));
   await Promise.race([MobileAds.initialize().catch(() => undefined), delay(ADS_INIT_WAIT_MS)]);
   createRoot(root).render(<MyApp />);
-  if ('serviceWorker' in navigator) registerSW({ immediate: true });
+  // The service worker's code comes after the splash's first frame, not before it.
+  if ('serviceWorker' in navigator) afterNextPaint(() => registerSW({ immediate: true }));
 }
 
 void main();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { useIsTopPage, useNavigator } from '../platform/navigation';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { lazyPage, preparePage } from './lazyPage';
@@ -35,8 +35,7 @@ export function SplashScreen() {
   }, [start, navigator]);
 
   return (
-    <Box component="main" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {shown && <CircularProgress aria-label="Loading" />}
-    </Box>
+    // Static CSS, ready before any script: the first frame has only the spinner to style.
+    <main className="splash">{shown && <CircularProgress aria-label="Loading" />}</main>
   );
 }
