@@ -352,6 +352,8 @@ async function tapOn(page, selector) {
 async function heapUsed(run) {
   await adsQuiet(run);
   await run.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  // The inspector keeps every console message and what it holds; on a phone nobody does, so they are not the app's.
+  await run.cdp.send('Runtime.discardConsoleEntries');
   for (let i = 0; i < 3; i++) await run.cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await run.cdp.send('Runtime.getHeapUsage');
   const dom = await run.cdp.send('Memory.getDOMCounters').catch(() => null);
