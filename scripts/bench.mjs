@@ -292,18 +292,23 @@ async function timedTap(run, locator, heading) {
   await waitFor(page, animationsDone);
   await adsQuiet(run);
   run.forget('tap');
+  run.forget('tapBody');
   await page.evaluate((title) => {
     const bench = window.__bench;
     const depth = document.querySelectorAll('[data-page-depth]').length;
+    const next = () => document.querySelector(`[data-page-depth="${depth}"]`);
     bench.pointerDown = null;
     bench.watch('tap', () => {
-      const next = document.querySelector(`[data-page-depth="${depth}"]`);
-      return next === null ? null : bench.heading(next, title);
+      const page = next();
+      return page === null ? null : bench.heading(page, title);
     });
+    // The page's body comes a frame after its top bar: the first card's button, or the detail page's.
+    bench.watch('tapBody', () => next()?.querySelector('[role="tabpanel"] button, main button') ?? null);
   }, heading);
   await locator.tap();
   await run.whenPainted('tap');
-  const m = await marks(page, ['tap']);
+  await run.whenPainted('tapBody');
+  const m = await marks(page, ['tap', 'tapBody']);
   const extra = await page.evaluate((since) => {
     const code = performance.getEntriesByType('resource').filter((e) => e.startTime >= since && /\/assets\/.*\.js$/.test(e.name));
     return {
@@ -312,7 +317,7 @@ async function timedTap(run, locator, heading) {
     };
   }, m.pointerDown);
   await closeFullScreenAd(page);
-  return { ms: m.tap - m.pointerDown, dom: m.tapDom - m.pointerDown, ...extra };
+  return { ms: m.tap - m.pointerDown, dom: m.tapDom - m.pointerDown, body: m.tapBody - m.pointerDown, ...extra };
 }
 
 /** Centre of a matching element on the top page once nothing moves and no full-screen ad covers it; the ad is closed first. */
@@ -687,7 +692,7 @@ function report({ app, bare, heap, appBundle, bareBundle, target, chromiumVersio
   const tapLevel = a((r) => r.tapLevel?.ms ?? null);
   const tapDetail = a((r) => r.tapDetail?.ms ?? null);
   row(
-    'Tap "Town Hall 9" → level screen painted',
+    'Tap "Town Hall 9" → level screen painted (its top bar)',
     ms(tapLevel),
     '',
     null,
@@ -696,13 +701,31 @@ function report({ app, bare, heap, appBundle, bareBundle, target, chromiumVersio
     spread((r) => r.tapLevel?.ms ?? null),
   );
   row(
-    'Tap "Copy Base" → detail page painted',
+    'Tap "Copy Base" → detail page painted (its top bar)',
     ms(tapDetail),
     '',
     null,
     '< 100 ms',
     tapDetail === null ? null : tapDetail < 100,
     spread((r) => r.tapDetail?.ms ?? null),
+  );
+  row(
+    'Tap "Town Hall 9" → its first cards painted',
+    ms(a((r) => r.tapLevel?.body ?? null)),
+    '',
+    null,
+    '',
+    null,
+    spread((r) => r.tapLevel?.body ?? null),
+  );
+  row(
+    'Tap "Copy Base" → its picture and button painted',
+    ms(a((r) => r.tapDetail?.body ?? null)),
+    '',
+    null,
+    '',
+    null,
+    spread((r) => r.tapDetail?.body ?? null),
   );
   const half = CYCLES / 2;
   const used = (r, at) => r[`heap${at}`]?.used ?? null;

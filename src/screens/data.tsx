@@ -55,7 +55,7 @@ export function TownHall13Data({ imageUrl, title, link, alt = title }: TownHall1
   };
 
   // The first frame is the top bar alone; the rest follows right after it.
-  const shown = useAfterFirstPaint();
+  const shown = useAfterFirstPaint({ urgent: true });
   if (!shown) {
     return (
       <>

@@ -70,7 +70,7 @@ function TabbedLists({
   const [selected, setSelected] = useState(0);
   const ids = useId();
   // The first frame is the top bar alone; the tabs and the lists follow right after it.
-  const shown = useAfterFirstPaint();
+  const shown = useAfterFirstPaint({ urgent: true });
   const pager = useRef<HTMLDivElement>(null);
 
   const select = (index: number) => {
@@ -133,7 +133,7 @@ function TabPanels({ tabs, selected, ids, lists }: { tabs: readonly LevelTab[]; 
 }
 
 function SingleList({ title, list }: { title: string; list: React.ReactNode }) {
-  const shown = useAfterFirstPaint();
+  const shown = useAfterFirstPaint({ urgent: true });
   return (
     <>
       <TopBar title={title} />
