@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator, useNavigator, type NavigatorApi, type PreparedPage } from './navigation';
@@ -24,23 +24,18 @@ function Counter({ name }: { name: string }) {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 describe('pages beneath the top one', () => {
   it('stay in sight while the new page enters, then are hidden and inert; back shows them again at once', async () => {
     render(<Navigator initialPage={<Bottom />} />);
     act(() => api.push(<h1>Next</h1>));
     const beneath = document.querySelector('[data-page-depth="0"]');
     expect(beneath?.getAttribute('aria-hidden')).toBe('false');
-    await settle();
-    expect(beneath?.getAttribute('aria-hidden')).toBe('true');
+    await waitFor(() => expect(beneath?.getAttribute('aria-hidden')).toBe('true'));
     expect(beneath?.hasAttribute('inert')).toBe(true);
     act(() => api.push(<h1>Third</h1>));
-    await settle();
-    expect(document.querySelector('[data-page-depth="1"]')?.getAttribute('aria-hidden')).toBe('true');
+    await waitFor(() => expect(document.querySelector('[data-page-depth="1"]')?.getAttribute('aria-hidden')).toBe('true'));
     act(() => history.back());
-    await settle();
-    expect(screen.getByRole('heading', { name: 'Next' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Next' })).toBeTruthy());
     expect(document.querySelector('[data-page-depth="1"]')?.hasAttribute('inert')).toBe(false);
   });
 });
@@ -54,9 +49,8 @@ describe('a prepared page', () => {
     act(() => {
       home = api.prepare(<Counter name="Home" />);
     });
-    await settle();
     // Built, hidden from everyone, not started, and not a page of the stack.
-    expect(screen.getByText('Home 0', { selector: 'button' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Home 0', { selector: 'button' })).toBeTruthy());
     expect(screen.queryByRole('button')).toBeNull();
     expect(started).toEqual([]);
     expect(screen.getByRole('heading', { name: 'Bottom' })).toBeTruthy();
@@ -67,8 +61,7 @@ describe('a prepared page', () => {
     act(() => screen.getByRole('button', { name: 'Home 0' }).click());
     expect(screen.getByRole('button', { name: 'Home 1' })).toBeTruthy();
     // The page beneath leaves sight once the new one has entered.
-    await settle();
-    expect(screen.queryByRole('heading', { name: 'Bottom' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Bottom' })).toBeNull());
 
     // A second push of the same page does nothing; back pops it.
     act(() => home.push());
@@ -76,8 +69,7 @@ describe('a prepared page', () => {
     act(() => {
       history.back();
     });
-    await settle();
-    expect(screen.getByRole('heading', { name: 'Bottom' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Bottom' })).toBeTruthy());
     expect(screen.queryByText(/^Home/)).toBeNull();
   });
 
@@ -88,7 +80,7 @@ describe('a prepared page', () => {
     act(() => {
       page = api.prepare(<Counter name="Dropped" />);
     });
-    await settle();
+    await waitFor(() => expect(screen.getByText('Dropped 0', { selector: 'button' })).toBeTruthy());
     act(() => page.cancel());
     act(() => page.push());
     expect(screen.queryByText(/^Dropped/)).toBeNull();

@@ -155,12 +155,12 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
     return () => window.removeEventListener('popstate', onPopState);
   }, []);
 
+  const topIndex = stack.length - 1;
   return (
     <NavigatorContext.Provider value={api}>
       {/* One array, so that a prepared page keeps its build when its push moves it onto the stack. */}
       {[
         ...stack.map((entry, index) => {
-          const topIndex = stack.length - 1;
           const top = index === topIndex;
           const inSight = top || (index === topIndex - 1 && stack[topIndex]?.key === entering);
           return (
