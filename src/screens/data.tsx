@@ -56,40 +56,35 @@ export function TownHall13Data({ imageUrl, title, link, alt = title }: TownHall1
 
   // The first frame is the top bar alone; the rest follows right after it.
   const shown = useAfterFirstPaint({ urgent: true });
-  if (!shown) {
-    return (
-      <>
-        <TopBar title={title} />
-        <DetailBody />
-      </>
-    );
-  }
-
   return (
     <>
       <TopBar title={title} />
       <DetailBody>
-        <ZoomViewer>
-          <NetworkImage url={imageUrl} alt={alt} placeholderBuilder={placeholderImageBuilder} errorBuilder={signalWifiOffIconBuilder} />
-        </ZoomViewer>
-        <Box sx={{ height: 10 }} />
-        <Box data-testid="detail-native-ad" sx={{ height: NATIVE_AD_HEIGHT, overflow: 'hidden' }}>
-          {isLoaded && nativeAd !== null ? <NativeAdView ad={nativeAd} /> : null}
-        </Box>
-        <Box sx={{ p: '8px', display: 'flex', justifyContent: 'center' }}>
-          <Button
-            variant="contained"
-            onClick={openurl}
-            disabled={link === null}
-            startIcon={<ContentCopyIcon sx={{ fontSize: '24px !important' }} />}
-            sx={{ bgcolor: '#2FBE6B', ...legibleWhiteText, fontSize: 16, p: '8.12px', textTransform: 'none', '&:hover': { bgcolor: '#28a75d' } }}
-          >
-            Copy Base
-          </Button>
-        </Box>
-        <Box>
-          <Box sx={{ height: 10 }} />
-        </Box>
+        {shown && (
+          <>
+            <ZoomViewer>
+              <NetworkImage url={imageUrl} alt={alt} placeholderBuilder={placeholderImageBuilder} errorBuilder={signalWifiOffIconBuilder} />
+            </ZoomViewer>
+            <Box sx={{ height: 10 }} />
+            <Box data-testid="detail-native-ad" sx={{ height: NATIVE_AD_HEIGHT, overflow: 'hidden' }}>
+              {isLoaded && nativeAd !== null ? <NativeAdView ad={nativeAd} /> : null}
+            </Box>
+            <Box sx={{ p: '8px', display: 'flex', justifyContent: 'center' }}>
+              <Button
+                variant="contained"
+                onClick={openurl}
+                disabled={link === null}
+                startIcon={<ContentCopyIcon sx={{ fontSize: '24px !important' }} />}
+                sx={{ bgcolor: '#2FBE6B', ...legibleWhiteText, fontSize: 16, p: '8.12px', textTransform: 'none', '&:hover': { bgcolor: '#28a75d' } }}
+              >
+                Copy Base
+              </Button>
+            </Box>
+            <Box>
+              <Box sx={{ height: 10 }} />
+            </Box>
+          </>
+        )}
       </DetailBody>
     </>
   );

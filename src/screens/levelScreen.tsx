@@ -111,13 +111,9 @@ function TabbedLists({
           )
         }
       />
-      {shown ? (
-        <Pager ref={pager} onScroll={onScroll}>
-          <TabPanels tabs={tabs} selected={selected} ids={ids} lists={lists} />
-        </Pager>
-      ) : (
-        <Body />
-      )}
+      <Pager ref={pager} onScroll={onScroll}>
+        {shown && <TabPanels tabs={tabs} selected={selected} ids={ids} lists={lists} />}
+      </Pager>
     </>
   );
 }
