@@ -3,8 +3,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test } from '@playwright/test';
+import { APP_PORT } from './origin';
 
-const PORT = 4311;
+const PORT = APP_PORT + 1;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 
 function startServer(): Promise<ChildProcess> {
