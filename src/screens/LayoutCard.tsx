@@ -2,7 +2,7 @@ import { Button, Card, styled } from '@mui/material';
 import type { ImageErrorBuilder } from '../platform/NetworkImage';
 import { NetworkImage } from '../platform/NetworkImage';
 import { ZoomViewer } from '../platform/ZoomViewer';
-import { placeholderImageBuilder, type LayoutEntry } from './data';
+import { LAYOUT_PICTURE_ASPECT_RATIO, placeholderImageBuilder, type LayoutEntry } from './data';
 import { legibleWhiteText } from './styles';
 
 interface LayoutCardProps {
@@ -21,7 +21,15 @@ const buttonRowStyle = { display: 'flex', justifyContent: 'flex-end', padding: '
 
 /** One layout in a list: its picture and the "Copy Base" button that opens it. */
 export function LayoutCard({ entry, alt, errorBuilder, zoom, onCopyBase }: LayoutCardProps) {
-  const picture = <NetworkImage url={entry.imageUrl} alt={alt} placeholderBuilder={placeholderImageBuilder} errorBuilder={errorBuilder} />;
+  const picture = (
+    <NetworkImage
+      url={entry.imageUrl}
+      alt={alt}
+      aspectRatio={LAYOUT_PICTURE_ASPECT_RATIO}
+      placeholderBuilder={placeholderImageBuilder}
+      errorBuilder={errorBuilder}
+    />
+  );
   return (
     <Card style={cardStyle}>
       <div style={pictureStyle}>{zoom ? <ZoomViewer>{picture}</ZoomViewer> : picture}</div>

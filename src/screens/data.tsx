@@ -30,7 +30,10 @@ export const signalWifiOffIconBuilder = () => signalWifiOffIcon;
 export const wifiOffIconBuilder = () => wifiOffIcon;
 export const errorIconBuilder = () => errorIcon;
 
-const placeholderStyle = { display: 'block', width: '100%', height: 'auto' } as const;
+/** Layout pictures are 4:3, as is the packaged placeholder (800 x 600); a card or the detail page keeps that box from its first frame. */
+export const LAYOUT_PICTURE_ASPECT_RATIO = 4 / 3;
+
+const placeholderStyle = { display: 'block', width: '100%', height: '100%', objectFit: 'contain' } as const;
 
 /** The packaged placeholder, shown while a network picture loads. */
 export const placeholderImageBuilder = () => <img src={assetUrl('images/placeholder.jpg')} alt="" style={placeholderStyle} />;
@@ -63,7 +66,13 @@ export function TownHall13Data({ imageUrl, title, link, alt = title }: TownHall1
         {shown && (
           <>
             <ZoomViewer>
-              <NetworkImage url={imageUrl} alt={alt} placeholderBuilder={placeholderImageBuilder} errorBuilder={signalWifiOffIconBuilder} />
+              <NetworkImage
+                url={imageUrl}
+                alt={alt}
+                aspectRatio={LAYOUT_PICTURE_ASPECT_RATIO}
+                placeholderBuilder={placeholderImageBuilder}
+                errorBuilder={signalWifiOffIconBuilder}
+              />
             </ZoomViewer>
             <Box sx={{ height: 10 }} />
             <Box data-testid="detail-native-ad" sx={{ height: NATIVE_AD_HEIGHT, overflow: 'hidden' }}>

@@ -1,0 +1,114 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { openTownHall9, pageSettled } from './support';
+
+/** Holds every layout picture and the placeholder until `release`, as on a slow network. */
+async function holdPictures(page: Page, fulfil: (url: string) => Buffer | null = () => null) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/quillfen\/|\/images\/placeholder\.jpg$/, async (route) => {
+    await released;
+    const body = fulfil(route.request().url());
+    if (body === null) return route.continue();
+    return route.fulfill({ contentType: 'image/jpeg', body });
+  });
+  return release;
+}
+
+/** Every height each card has had, keyed by its button's name; and the page's layout shift. */
+function watchLayout(page: Page) {
+  return page.addInitScript(() => {
+    const heights: Record<string, number[]> = {};
+    const shift = { total: 0 };
+    Object.assign(window, { cardHeights: heights, layoutShift: shift });
+    const sizes = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const name = entry.target.querySelector('button[aria-label^="Copy Base"]')?.getAttribute('aria-label') ?? '?';
+        (heights[name] ??= []).push(Math.round(entry.borderBoxSize[0]?.blockSize ?? 0));
+      }
+    });
+    new MutationObserver(() =>
+      document.querySelectorAll('.MuiCard-root:not([data-watched])').forEach((card) => {
+        card.setAttribute('data-watched', '');
+        sizes.observe(card);
+      }),
+    ).observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list) => {
+      // Every shift counts, also those just after a tap or a drag: the taps that open a screen are just before its pictures.
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) shift.total += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+const cardHeights = (page: Page) => page.evaluate(() => (window as unknown as { cardHeights: Record<string, number[]> }).cardHeights);
+const layoutShift = (page: Page) => page.evaluate(() => (window as unknown as { layoutShift: { total: number } }).layoutShift.total);
+
+/** A finger drag from one point to another, in small steps, then lifted. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const loaded = (page: Page, name: string) =>
+  expect.poll(() => page.getByRole('img', { name, exact: true }).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+
+// A square picture where the cards' pictures are 4:3: the card must not take its shape either.
+const squarePicture = readFileSync(new URL('../public/images/th9.jpg', import.meta.url));
+const WAR_1 = '/quillfen/town/th9/war/42363457.jpg';
+
+test.describe('cards keep their size while pictures arrive', () => {
+  test("a card's height in its first frame is its height once the placeholder and its picture arrive, whatever the picture's shape", async ({ page }) => {
+    await watchLayout(page);
+    const release = await holdPictures(page, (url) => (url.endsWith(WAR_1) ? squarePicture : null));
+    await openTownHall9(page);
+    const war = page.getByRole('tabpanel', { name: 'War' });
+    await expect(war.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 3', exact: true })).toBeVisible();
+    release();
+    for (const n of [1, 2, 3]) await loaded(page, `Town Hall 9 War layout ${n}`);
+    await pageSettled(page);
+    const heights = await cardHeights(page);
+    for (const n of [1, 2, 3]) {
+      const seen = heights[`Copy Base: Town Hall 9 War layout ${n}`];
+      expect(new Set(seen), `War layout ${n} went through ${seen?.join(', ')} px`).toHaveProperty('size', 1);
+    }
+  });
+
+  test('opening Town Hall 9 with slow pictures and scrolling its list shifts the layout by less than 0.1', async ({ page }) => {
+    await watchLayout(page);
+    const release = await holdPictures(page);
+    await openTownHall9(page);
+    const war = page.getByRole('tabpanel', { name: 'War' });
+    await expect(war.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 2', exact: true })).toBeVisible();
+    await drag(page, { x: 200, y: 700 }, { x: 200, y: 400 });
+    release();
+    await loaded(page, 'Town Hall 9 War layout 2');
+    await drag(page, { x: 200, y: 700 }, { x: 200, y: 300 });
+    await loaded(page, 'Town Hall 9 War layout 3');
+    await pageSettled(page);
+    expect(await war.evaluate((panel) => panel.firstElementChild?.scrollTop)).toBeGreaterThan(300);
+    expect(await layoutShift(page)).toBeLessThan(0.1);
+  });
+
+  test("the detail page's button stays where it is when the picture arrives", async ({ page }) => {
+    await watchLayout(page);
+    const release = await holdPictures(page);
+    await openTownHall9(page);
+    await page.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 1', exact: true }).click();
+    const copy = page.getByRole('main').getByRole('button', { name: 'Copy Base', exact: true });
+    await expect(copy).toBeVisible();
+    await pageSettled(page);
+    const before = await copy.boundingBox();
+    release();
+    await loaded(page, 'Town Hall 9 War layout 1');
+    await pageSettled(page);
+    expect(await copy.boundingBox()).toEqual(before);
+    expect(await layoutShift(page)).toBeLessThan(0.1);
+  });
+});
