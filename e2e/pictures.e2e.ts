@@ -112,3 +112,49 @@ test.describe('cards keep their size while pictures arrive', () => {
     expect(await layoutShift(page)).toBeLessThan(0.1);
   });
 });
+
+test.describe('only the pictures of the tab in sight are fetched', () => {
+  const TABS = ['war', 'farming', 'hybrid', 'trophy'] as const;
+
+  /** The Town Hall 9 pictures asked for so far, counted by tab. */
+  function countPictures(page: Page) {
+    const asked = new Set<string>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/quillfen/town/th9/')) asked.add(path);
+    });
+    return () => Object.fromEntries(TABS.map((tab) => [tab, [...asked].filter((path) => path.includes(`/th9/${tab}/`)).length]));
+  }
+
+  /** Waits until every tab's list is built and laid out, and a frame has passed for lazy loading to look at it. */
+  async function listsBuilt(page: Page) {
+    for (const tab of ['Farming', 'Hybrid', 'Trophy']) {
+      await expect(page.getByRole('tabpanel', { name: tab, includeHidden: true }).locator('.MuiCard-root').first()).toBeAttached();
+    }
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))));
+  }
+
+  test('opening Town Hall 9 fetches War pictures near the screen only; another tab fetches its own when tapped or swiped to', async ({ page }) => {
+    const counts = countPictures(page);
+    await openTownHall9(page);
+    await loaded(page, 'Town Hall 9 War layout 1');
+    await listsBuilt(page);
+    const atOpen = counts();
+    expect(atOpen).toMatchObject({ farming: 0, hybrid: 0, trophy: 0 });
+    // Three cards show on a phone's screen; lazy loading looks a few ahead (6 here), not down the list of 18.
+    expect(atOpen.war).toBeGreaterThanOrEqual(3);
+    expect(atOpen.war).toBeLessThanOrEqual(9);
+
+    await page.getByRole('tab', { name: 'Farming' }).click();
+    await loaded(page, 'Town Hall 9 Farming layout 1');
+    expect(counts()).toMatchObject({ hybrid: 0, trophy: 0 });
+
+    // A sideways swipe of the body, from Farming to Hybrid.
+    await drag(page, { x: 360, y: 500 }, { x: 40, y: 500 });
+    await expect(page.getByRole('tab', { name: 'Hybrid' })).toHaveAttribute('aria-selected', 'true');
+    await loaded(page, 'Town Hall 9 Hybrid layout 1');
+    expect(counts().trophy).toBe(0);
+    // Every tab's list is there all along, the Trophy list too.
+    await expect(page.getByRole('tabpanel', { name: 'Trophy', includeHidden: true }).locator('.MuiCard-root')).toHaveCount(11);
+  });
+});

@@ -1,6 +1,6 @@
 import { useId, useRef, useState } from 'react';
 import { Tab, Tabs, styled } from '@mui/material';
-import type { ImageErrorBuilder } from '../platform/NetworkImage';
+import { NetworkImagesShown, type ImageErrorBuilder } from '../platform/NetworkImage';
 import { levelInterstitialAdUnit } from '../settings';
 import type { LayoutCatalogTable } from './catalog';
 import { signalWifiOffIconBuilder, wifiOffIconBuilder } from './data';
@@ -121,9 +121,13 @@ function TabbedLists({
 function TabPanels({ tabs, selected, ids, lists }: { tabs: readonly LevelTab[]; selected: number; ids: string; lists: (tab: LevelTab) => React.ReactNode }) {
   // The other tabs' lists are built right after the first of them is painted.
   const complete = useAfterFirstPaint();
+  // A tab's pictures are fetched once it has been selected; lazy loading alone would also fetch
+  // those of the tabs laid out beside it. Noted during render, so they start in the same frame.
+  const [seen, setSeen] = useState<readonly number[]>([selected]);
+  if (!seen.includes(selected)) setSeen([...seen, selected]);
   return tabs.map((tab, index) => (
     <div key={index} role="tabpanel" id={`${ids}-panel-${index}`} aria-labelledby={`${ids}-tab-${index}`} inert={index !== selected} style={panelStyle}>
-      {index === selected || complete ? lists(tab) : null}
+      <NetworkImagesShown value={seen.includes(index)}>{index === selected || complete ? lists(tab) : null}</NetworkImagesShown>
     </div>
   ));
 }
