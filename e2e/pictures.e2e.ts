@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { openTownHall9, pageSettled } from './support';
+import { openHome, openTownHall9, pageSettled } from './support';
 
 /** Holds every layout picture and the placeholder until `release`, as on a slow network. */
 async function holdPictures(page: Page, fulfil: (url: string) => Buffer | null = () => null) {
@@ -157,4 +157,53 @@ test.describe('only the pictures of the tab in sight are fetched', () => {
     // Every tab's list is there all along, the Trophy list too.
     await expect(page.getByRole('tabpanel', { name: 'Trophy', includeHidden: true }).locator('.MuiCard-root')).toHaveCount(11);
   });
+});
+
+test.describe('packaged tiles come in a size that fits them', () => {
+  /** Each tile picture's real pixel width against the device pixels it is drawn on. */
+  function tileFits(page: Page) {
+    return page
+      .getByRole('main')
+      .getByRole('img')
+      .evaluateAll(async (imgs: HTMLImageElement[]) => {
+        await Promise.all(imgs.map((img) => img.decode().catch(() => undefined)));
+        return Promise.all(
+          imgs.map(async (img) => {
+            // naturalWidth is scaled by the srcset's density: load the chosen file on its own for its real size.
+            const probe = new Image();
+            probe.src = img.currentSrc;
+            await probe.decode();
+            return { name: img.alt, file: img.currentSrc.replace(location.origin, ''), ratio: probe.naturalWidth / (img.clientWidth * devicePixelRatio) };
+          }),
+        );
+      });
+  }
+
+  async function openPicker(page: Page, tile: string) {
+    await page.getByRole('button', { name: tile, exact: true }).click();
+    await expect(page.getByRole('heading', { name: tile, exact: true })).toBeVisible();
+    await pageSettled(page);
+  }
+
+  for (const deviceScaleFactor of [1, 2.625]) {
+    test.describe(`at ${deviceScaleFactor} device pixels per CSS pixel`, () => {
+      test.use({ deviceScaleFactor });
+
+      test('home and picker tiles are no larger than 1.5 times the pixels they are drawn on, nor blurred below 0.75', async ({ page }) => {
+        await openHome(page);
+        const seen = [...(await tileFits(page))];
+        for (const picker of ['Town Hall', 'Builder Hall', 'Funny Base Layouts']) {
+          await openPicker(page, picker);
+          seen.push(...(await tileFits(page)));
+          await page.goBack();
+          await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
+        }
+        expect(seen).toHaveLength(4 + 12 + 6 + 8);
+        for (const { name, file, ratio } of seen) {
+          expect(ratio, `${name}: ${file}`).toBeLessThanOrEqual(1.5);
+          expect(ratio, `${name}: ${file}`).toBeGreaterThanOrEqual(0.75);
+        }
+      });
+    });
+  }
 });

@@ -186,18 +186,28 @@ function icon(size, maskable) {
 const jobs = [];
 const add = (path, width, height, html) => jobs.push({ path, width, height, html });
 
+// Tiles show at about 194 CSS pixels: smaller copies beside each ("th9.jpg" -> "th9-256.jpg")
+// let the browser pick one near the pixels it draws (platform/assets.ts names them the same way).
+const TILE_COPY_WIDTHS = [256, 400];
+const addTile = (path, width, height, html) => {
+  add(path, width, height, html);
+  for (const copy of TILE_COPY_WIDTHS.filter((w) => w < width)) {
+    jobs.push({ path: path.replace(/(\.\w+)$/, `-${copy}$1`), width, height, html, scale: copy / width });
+  }
+};
+
 const baseMotif = (s, seed) =>
   `<div style="display:flex;flex-direction:column;align-items:center;gap:8px">${frame(200, 160, s, castle())}${groundStrip(7, Math.round(20 * s), seed)}</div>`;
 const workshopMotif = (s, seed) =>
   `<div style="display:flex;flex-direction:column;align-items:center;gap:8px">${frame(200, 160, s, workshop())}${groundStrip(7, Math.round(20 * s), seed)}</div>`;
 
-add('images/townimag.jpg', 512, 512, homeTile(baseMotif(1.5, 0), 'Town Hall'));
-add('images/builderimg.jpg', 512, 512, homeTile(workshopMotif(1.5, 1), 'Builder Hall'));
-add('images/funnybaseimg.jpg', 512, 512, homeTile(funnyBaseMotif(), 'Funny Base Layouts'));
-add('images/rateus.jpg', 512, 512, homeTile(starsMotif(), 'Rate us'));
-for (let level = 4; level <= 15; level++) add(`images/th${level}.jpg`, 512, 512, levelTile(baseMotif(0.8, level), level, `Town Hall ${level}`));
-for (let level = 4; level <= 9; level++) add(`images/bh${level}.jpg`, 512, 512, levelTile(workshopMotif(0.8, level), level, `Builder Hall ${level}`));
-for (let level = 8; level <= 15; level++) add(`images/funny/th${level}.jpeg`, 400, 300, funnyTile(level));
+addTile('images/townimag.jpg', 512, 512, homeTile(baseMotif(1.5, 0), 'Town Hall'));
+addTile('images/builderimg.jpg', 512, 512, homeTile(workshopMotif(1.5, 1), 'Builder Hall'));
+addTile('images/funnybaseimg.jpg', 512, 512, homeTile(funnyBaseMotif(), 'Funny Base Layouts'));
+addTile('images/rateus.jpg', 512, 512, homeTile(starsMotif(), 'Rate us'));
+for (let level = 4; level <= 15; level++) addTile(`images/th${level}.jpg`, 512, 512, levelTile(baseMotif(0.8, level), level, `Town Hall ${level}`));
+for (let level = 4; level <= 9; level++) addTile(`images/bh${level}.jpg`, 512, 512, levelTile(workshopMotif(0.8, level), level, `Builder Hall ${level}`));
+for (let level = 8; level <= 15; level++) addTile(`images/funny/th${level}.jpeg`, 400, 300, funnyTile(level));
 add('images/placeholder.jpg', 800, 600, placeholder());
 add('icons/icon-192.png', 192, 192, icon(192, false));
 add('icons/icon-512.png', 512, 512, icon(512, false));
@@ -211,17 +221,23 @@ const browser = await chromium.launch({
   headless: true,
 });
 try {
-  const context = await browser.newContext({ deviceScaleFactor: 1 });
-  const tab = await context.newPage();
-  for (const { path, dir = publicDir, width, height, html } of jobs) {
+  // A smaller copy is the same page drawn at fewer device pixels, so its text is drawn sharp at that size.
+  const tabs = new Map();
+  const tabAt = async (scale) => {
+    if (!tabs.has(scale)) tabs.set(scale, await (await browser.newContext({ deviceScaleFactor: scale })).newPage());
+    return tabs.get(scale);
+  };
+  for (const { path, dir = publicDir, width, height, html, scale = 1 } of jobs) {
     const out = dir + path;
     await mkdir(dirname(out), { recursive: true });
+    const tab = await tabAt(scale);
     await tab.setViewportSize({ width, height });
     await tab.setContent(html);
     const jpeg = /\.jpe?g$/.test(path);
     await tab.screenshot({
       path: out,
       clip: { x: 0, y: 0, width, height },
+      scale: 'device',
       ...(jpeg ? { type: 'jpeg', quality: 85 } : { type: 'png', omitBackground: true }),
     });
     console.log(path);

@@ -9,3 +9,16 @@ export async function loadString(path: string): Promise<string> {
   if (!response.ok) throw new Error(`Unable to load asset: "${path}".`);
   return response.text();
 }
+
+/** Widths of the smaller copies that scripts/make-assets.mjs draws beside each tile picture. */
+const TILE_COPY_WIDTHS = [256, 400];
+
+/**
+ * The `srcset` of a packaged tile picture `width` pixels wide and its smaller copies
+ * ("images/th9.jpg" 512w, "images/th9-400.jpg" 400w, ...), for the browser to pick the one
+ * nearest the pixels it draws.
+ */
+export function tileSrcSet(path: string, width: number): string {
+  const copies = TILE_COPY_WIDTHS.filter((copy) => copy < width).map((copy) => `${assetUrl(path.replace(/(\.\w+)$/, `-${copy}$1`))} ${copy}w`);
+  return [...copies, `${assetUrl(path)} ${width}w`].join(', ');
+}

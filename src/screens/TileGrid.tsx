@@ -1,5 +1,8 @@
 import { ButtonBase, styled } from '@mui/material';
-import { assetUrl } from '../platform/assets';
+import { assetUrl, tileSrcSet } from '../platform/assets';
+
+/** The packaged tiles of these grids are square pictures this many pixels wide. */
+const TILE_PICTURE_WIDTH = 512;
 
 export interface Tile {
   readonly picture: string;
@@ -21,11 +24,14 @@ const pictureStyle = { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain'
 
 /** A scrolling two-column grid of square picture tiles. */
 export function TileGrid({ tiles, columnGap, rowGap, padding }: TileGridProps) {
+  // A tile's width: half the screen less the padding and half the gap (on a screen wider than the
+  // app's column this overstates it, which only picks a larger copy).
+  const sizes = `calc(50vw - ${padding + columnGap / 2}px)`;
   return (
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap, rowGap, padding }}>
       {tiles.map((tile) => (
         <TileButton key={tile.picture} onClick={tile.onTap}>
-          <img src={assetUrl(tile.picture)} alt={tile.label} style={pictureStyle} />
+          <img src={assetUrl(tile.picture)} srcSet={tileSrcSet(tile.picture, TILE_PICTURE_WIDTH)} sizes={sizes} alt={tile.label} style={pictureStyle} />
         </TileButton>
       ))}
     </div>

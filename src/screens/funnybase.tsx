@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
-import { assetUrl } from '../platform/assets';
+import { assetUrl, tileSrcSet } from '../platform/assets';
 import { useNavigator } from '../platform/navigation';
 import { pickerInterstitialAdUnit } from '../settings';
 import { lazyPage, preloadSoon } from './lazyPage';
@@ -53,6 +53,9 @@ export function FunnyLayouts() {
                   <Box
                     component="img"
                     src={assetUrl(`images/funny/th${level}.jpeg`)}
+                    // 400 x 300 pictures, drawn at most the card's width: half the grid less its padding, gap and margin.
+                    srcSet={tileSrcSet(`images/funny/th${level}.jpeg`, 400)}
+                    sizes="calc(50vw - 12px)"
                     alt={`Town Hall ${level} funny layouts`}
                     sx={{ maxWidth: '100%', maxHeight: '100%', display: 'block' }}
                   />
