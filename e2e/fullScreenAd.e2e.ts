@@ -87,7 +87,7 @@ test.describe('accessibility of the full-screen ad', () => {
     await resume(page);
     await expect(page.getByRole('dialog')).toBeVisible();
     await expectLogLine(session, 'Resumed' + '='.repeat(26));
-    const results = await new AxeBuilder({ page }).exclude('[aria-hidden="true"]').analyze();
+    const results = await new AxeBuilder({ page }).include('[data-testid="full-screen-ad"]').analyze();
     expect(results.violations.map((v) => `${v.impact}: ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });
 });

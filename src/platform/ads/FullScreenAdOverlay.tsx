@@ -1,17 +1,16 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import CloseIcon from '@mui/icons-material/Close';
-import { Button, IconButton, Modal, Typography, styled } from '@mui/material';
+import { Button, IconButton, Typography, Unstable_TrapFocus as FocusTrap, styled } from '@mui/material';
 import { interceptBack } from '../navigation';
 import { launchUrl } from '../urlLauncher';
 import { fullScreenStore } from './fullScreenStore';
-
-// Above every page and the app's menus.
-const OVERLAY_Z_INDEX = 2000;
 
 // Styled once, rather than each time an ad shows.
 const Overlay = styled('div')({
   position: 'fixed',
   inset: 0,
+  // Above every page and the app's menus.
+  zIndex: 2000,
   backgroundColor: '#111',
   color: '#fff',
   outline: 'none',
@@ -60,10 +59,9 @@ export function FullScreenAdOverlay() {
 
   if (ad === null) return null;
   const { creative } = ad;
-  // The modal takes focus, keeps it inside while the ad is up, hides the app from assistive
-  // technology meanwhile and gives focus back when the ad goes.
+  // The trap takes focus when the ad shows, keeps Tab inside while it is up and gives focus back when it goes.
   return (
-    <Modal open hideBackdrop sx={{ zIndex: OVERLAY_Z_INDEX }}>
+    <FocusTrap open>
       <Overlay role="dialog" aria-modal="true" aria-label={`Advertisement: ${creative.headline}`} data-testid="full-screen-ad" tabIndex={-1}>
         <Typography variant="caption" sx={{ ...onTop, top: 16, left: 16, border: '1px solid #fff', px: 0.5, bgcolor: '#111' }}>
           Ad
@@ -85,6 +83,6 @@ export function FullScreenAdOverlay() {
           )}
         </Content>
       </Overlay>
-    </Modal>
+    </FocusTrap>
   );
 }
