@@ -2,7 +2,15 @@ import { expect, type Page, type Route } from '@playwright/test';
 import { APP_ORIGIN } from './origin';
 
 /** How the ad server answers one request. */
-export type AdAnswer = 'fill' | 'noFill' | 'error' | 'hang' | 'garbage' | { readonly delayMs: number; readonly then: AdAnswer };
+export type AdAnswer =
+  | 'fill'
+  | 'noFill'
+  | 'error'
+  | 'hang'
+  | 'garbage'
+  | { readonly delayMs: number; readonly then: AdAnswer }
+  /** The usual fill with these fields changed. */
+  | { readonly fill: Readonly<Record<string, unknown>> };
 export type AdFormat = 'app-open' | 'interstitial' | 'native';
 /** A fixed answer, or one chosen per request (n counts that format's requests from 1). */
 export type AdRule = AdAnswer | ((n: number, unit: string) => AdAnswer);
@@ -23,7 +31,7 @@ export interface AppSession {
 }
 
 let fills = 0;
-function creative(format: AdFormat) {
+function creative(format: AdFormat, changes: Readonly<Record<string, unknown>> = {}) {
   fills += 1;
   return {
     fill: {
@@ -33,11 +41,13 @@ function creative(format: AdFormat) {
       advertiser: 'Test advertiser',
       callToAction: 'Install',
       clickUrl: 'https://advertiser.example/landing',
+      ...changes,
     },
   };
 }
 
 async function answer(route: Route, format: AdFormat, decision: AdAnswer): Promise<void> {
+  if (typeof decision === 'object' && 'fill' in decision) return route.fulfill({ json: creative(format, decision.fill) });
   if (typeof decision === 'object') {
     await new Promise((resolve) => setTimeout(resolve, decision.delayMs));
     return answer(route, format, decision.then);

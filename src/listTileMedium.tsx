@@ -14,6 +14,9 @@ export default function ListTileMedium({ creative, onClick }: { creative: Creati
         gap: 1,
         p: 1.5,
         boxSizing: 'border-box',
+        // Whatever the ad's text, it stays inside the tile: wrapped within its width, cut at its foot.
+        overflow: 'hidden',
+        overflowWrap: 'anywhere',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -43,7 +46,7 @@ export default function ListTileMedium({ creative, onClick }: { creative: Creati
       <Typography variant="body2" sx={{ color: '#333' }} noWrap>
         {creative.body}
       </Typography>
-      <Button variant="contained" size="small" onClick={onClick} disabled={creative.clickUrl === null} sx={{ alignSelf: 'flex-end' }}>
+      <Button variant="contained" size="small" onClick={onClick} disabled={creative.clickUrl === null} sx={{ alignSelf: 'flex-end', maxWidth: '100%' }}>
         {creative.callToAction}
       </Button>
     </Box>

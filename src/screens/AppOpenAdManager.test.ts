@@ -61,4 +61,16 @@ describe('AppOpenAdManager', () => {
     expect(next.disposed).toBe(true);
     expect(manager.isShowingAd).toBe(false);
   });
+
+  it('starts no second load while one is in flight, yet logs each early show request', () => {
+    const { manager, requests } = managerWithFakeSdk();
+    manager.loadAd();
+    for (let i = 0; i < 100; i++) manager.showAdIfAvailable();
+    expect(requests).toHaveLength(1);
+    expect(log.lines.filter((l) => l === 'Tried to show ad before available.')).toHaveLength(100);
+
+    requests[0]?.adLoadCallback.onAdFailedToLoad(new Error('x') as never);
+    manager.showAdIfAvailable();
+    expect(requests).toHaveLength(2);
+  });
 });

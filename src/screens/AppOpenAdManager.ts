@@ -20,16 +20,21 @@ export type AppOpenLoader = (options: {
 export class AppOpenAdManager {
   appOpenAd: AppOpen | null = null;
   isShowingAd = false;
+  /** A load is in flight: asking again meanwhile would only pile up requests. */
+  private isLoading = false;
 
   constructor(private readonly load: AppOpenLoader = AppOpenAd.load) {}
 
   loadAd(): void {
+    if (this.isLoading) return;
+    this.isLoading = true;
     void this.load({
       adUnitId: appOpenAdUnit,
       request: new AdRequest(),
       orientation: 'portrait',
       adLoadCallback: {
         onAdLoaded: (ad) => {
+          this.isLoading = false;
           log('Ad Loadede.................................');
           // The ad it replaces would never be shown; free it, unless it is the one on screen.
           const replaced = this.appOpenAd;
@@ -37,7 +42,8 @@ export class AppOpenAdManager {
           this.appOpenAd = ad;
         },
         onAdFailedToLoad: () => {
-          // Ignored: the next show request loads again.
+          this.isLoading = false;
+          // Otherwise ignored: the next show request loads again.
         },
       },
     });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AD_REQUEST_TIMEOUT_MS, requestFill } from './server';
+import { AD_REQUEST_TIMEOUT_MS, MAX_AD_RESPONSE_BYTES, MAX_AD_TEXT_LENGTH, MAX_AD_URL_LENGTH, requestFill } from './server';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -53,5 +53,68 @@ describe('a fill from the ad server', () => {
     const pending = requestFill('app-open', 'unit');
     await vi.advanceTimersByTimeAsync(AD_REQUEST_TIMEOUT_MS);
     expect(await pending).toEqual({ error: expect.objectContaining({ code: 2, message: `Network error: no answer within ${AD_REQUEST_TIMEOUT_MS} ms.` }) });
+  });
+});
+
+/** A fill of about `totalBytes` sent in chunks, with no Content-Length; counts what the reader pulled. */
+function streamedFill(totalBytes: number, chunkBytes = 16 * 1024) {
+  const encoder = new TextEncoder();
+  const chunk = encoder.encode('x'.repeat(chunkBytes));
+  let pulled = 0;
+  let state: 'head' | 'body' | 'tail' | 'done' = 'head';
+  const stream = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (state === 'head') {
+        controller.enqueue(encoder.encode('{"fill":{"headline":"H","body":"'));
+        state = 'body';
+      } else if (state === 'body') {
+        controller.enqueue(chunk);
+        pulled += chunkBytes;
+        if (pulled >= totalBytes) state = 'tail';
+      } else if (state === 'tail') {
+        controller.enqueue(encoder.encode('"}}'));
+        state = 'done';
+      } else {
+        controller.close();
+      }
+    },
+  });
+  return { response: new Response(stream, { status: 200 }), pulled: () => pulled, chunkBytes };
+}
+
+describe('what the ad server may send', () => {
+  it('a 20 MB fill is a load error, read only up to the limit', async () => {
+    const fill = streamedFill(20 * 1024 * 1024);
+    answer(fill.response);
+    const result = await requestFill('native', 'unit');
+    expect(result).toEqual({
+      error: expect.objectContaining({ code: 0, message: `Internal error: the ad server answered more than ${MAX_AD_RESPONSE_BYTES} bytes.` }),
+    });
+    expect(fill.pulled()).toBeLessThanOrEqual(MAX_AD_RESPONSE_BYTES + 2 * fill.chunkBytes);
+  });
+
+  it('a fill just under the limit still loads', async () => {
+    answer(streamedFill(MAX_AD_RESPONSE_BYTES - 1024, 1024).response);
+    expect(await requestFill('native', 'unit')).toHaveProperty('creative');
+  });
+
+  it.each(Object.entries(MAX_AD_TEXT_LENGTH))('an over-long %s is cut to %i characters', async (field, limit) => {
+    const key = field === 'responseId' ? 'id' : field;
+    answer(Response.json({ fill: { headline: 'H', [key]: 'w'.repeat(20_000) } }));
+    const result = await requestFill('app-open', 'unit');
+    expect('creative' in result && result.creative[field as keyof typeof MAX_AD_TEXT_LENGTH]).toBe('w'.repeat(limit));
+  });
+
+  it('cuts no character in half', async () => {
+    answer(Response.json({ fill: { headline: 'w'.repeat(MAX_AD_TEXT_LENGTH.headline - 1) + '😀' } }));
+    const result = await requestFill('native', 'unit');
+    expect('creative' in result && result.creative.headline).toBe('w'.repeat(MAX_AD_TEXT_LENGTH.headline - 1));
+  });
+
+  it('an over-long address is no address', async () => {
+    const long = `https://ad.example/${'p'.repeat(MAX_AD_URL_LENGTH)}`;
+    answer(Response.json({ fill: { headline: 'H', image: long, clickUrl: long } }));
+    const result = await requestFill('interstitial', 'unit');
+    expect(result).toEqual({ creative: expect.objectContaining({ imageUrl: null, clickUrl: null }) });
   });
 });

@@ -18,21 +18,45 @@ export interface Creative {
 
 export const AD_REQUEST_TIMEOUT_MS = 5000;
 
+/**
+ * The longest text an ad may show, per field, in UTF-16 units: room for any real ad's copy,
+ * short enough that no field can swamp a layout (a call to action is a button's label).
+ */
+export const MAX_AD_TEXT_LENGTH = { responseId: 100, headline: 120, body: 1000, advertiser: 60, callToAction: 30 } as const;
+
+/** Longer addresses are refused rather than cut, since a cut one leads elsewhere. */
+export const MAX_AD_URL_LENGTH = 2048;
+
+/**
+ * The most the ad server may send for one fill. A fill with every field at its limit, even
+ * written wholly as \u escapes, is about 33 KB; anything past 64 KiB is no ad of ours.
+ */
+export const MAX_AD_RESPONSE_BYTES = 64 * 1024;
+
 export type FillResult = { readonly creative: Creative } | { readonly error: LoadAdError };
 
 const TIMED_OUT = `Network error: no answer within ${AD_REQUEST_TIMEOUT_MS} ms.`;
+const TOO_LARGE = `Internal error: the ad server answered more than ${MAX_AD_RESPONSE_BYTES} bytes.`;
 
 function failure(code: number, message: string): FillResult {
   return { error: new LoadAdError(code, ADS_DOMAIN, message) };
 }
 
-function text(value: unknown, fallback = ''): string {
-  return typeof value === 'string' ? value : fallback;
+/** Cuts to `max` UTF-16 units, never between the two halves of one character. */
+function clip(value: string, max: number): string {
+  if (value.length <= max) return value;
+  const cut = value.slice(0, max);
+  const last = cut.charCodeAt(max - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
+function text(value: unknown, max: number, fallback = ''): string {
+  return typeof value === 'string' ? clip(value, max) : fallback;
 }
 
 /** Only web addresses: a creative can never make the app run a script. */
 function webAddress(value: unknown): string | null {
-  if (typeof value !== 'string' || value === '') return null;
+  if (typeof value !== 'string' || value === '' || value.length > MAX_AD_URL_LENGTH) return null;
   try {
     const url = new URL(value, location.href);
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
@@ -50,15 +74,43 @@ export function parseCreative(body: unknown): Creative | null | 'invalid' {
   if (typeof f.headline !== 'string') return 'invalid';
   const ttl = f.ttlSeconds;
   return {
-    responseId: text(f.id, 'unknown'),
-    headline: f.headline,
-    body: text(f.body),
-    advertiser: text(f.advertiser),
-    callToAction: text(f.callToAction, 'Open'),
+    responseId: text(f.id, MAX_AD_TEXT_LENGTH.responseId, 'unknown'),
+    headline: clip(f.headline, MAX_AD_TEXT_LENGTH.headline),
+    body: text(f.body, MAX_AD_TEXT_LENGTH.body),
+    advertiser: text(f.advertiser, MAX_AD_TEXT_LENGTH.advertiser),
+    callToAction: text(f.callToAction, MAX_AD_TEXT_LENGTH.callToAction, 'Open'),
     imageUrl: webAddress(f.image),
     clickUrl: webAddress(f.clickUrl),
     ttlMs: typeof ttl === 'number' && Number.isFinite(ttl) && ttl >= 0 ? ttl * 1000 : null,
   };
+}
+
+/**
+ * The body as text, or null once it passes `maxBytes`: read as it arrives and dropped there,
+ * since a Content-Length can be missing or wrong.
+ */
+async function readAtMost(response: Response, maxBytes: number): Promise<string | null> {
+  if (response.body === null) return '';
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      void reader.cancel().catch(() => undefined);
+      return null;
+    }
+    chunks.push(value);
+  }
+  const whole = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    whole.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return new TextDecoder().decode(whole);
 }
 
 /** Asks the ad server for one fill. Never rejects: every fault is a load error saying why. */
@@ -79,7 +131,9 @@ export async function requestFill(format: AdFormat, adUnitId: string, extra: Rec
     if (!response.ok) return failure(ErrorCode.internalError, `Internal error: the ad server answered HTTP ${response.status}.`);
     let body: unknown;
     try {
-      body = await response.json();
+      const raw = await readAtMost(response, MAX_AD_RESPONSE_BYTES);
+      if (raw === null) return failure(ErrorCode.internalError, TOO_LARGE);
+      body = JSON.parse(raw);
     } catch {
       return controller.signal.aborted
         ? failure(ErrorCode.networkError, TIMED_OUT)

@@ -1,0 +1,102 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { bringToForeground, expectLogLine, openApp, openHome, openTownHall9, sendToBackground, type AdAnswer } from './support';
+
+const LANDING = 'https://advertiser.example/landing';
+const NATIVE_FAILED = 'Native ad Failed to Load!!';
+const BEFORE_AVAILABLE = 'Tried to show ad before available.';
+
+/** A label with no place to break a line: the widest text a fill can hold. */
+const unbroken = (length: number) => 'W'.repeat(length);
+
+/** From the Town Hall 9 screen: the detail page of its first layout, which still copies. */
+async function theAppGoesOn(page: Page, launched: string[]) {
+  await page.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 1', exact: true }).click();
+  const copy = page.getByRole('main').getByRole('button', { name: 'Copy Base' });
+  await copy.click();
+  await expect.poll(() => launched.some((url) => url.startsWith('https://link.clashofclans.com/'))).toBe(true);
+}
+
+async function expectWithinScreen(page: Page, what: ReturnType<Page['getByRole']>) {
+  const box = await what.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box).not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+}
+
+test.describe('an absurd ad fill', () => {
+  // 100,000 characters make the whole answer too large to take; 40,000 fit, and the label is cut.
+  const calls: [number, 'refused' | 'cut'][] = [
+    [100_000, 'refused'],
+    [40_000, 'cut'],
+  ];
+
+  for (const [length, outcome] of calls) {
+    test(`a native ad whose call to action is ${length} characters is ${outcome}, and the list stays usable`, async ({ page }) => {
+      const session = await openTownHall9(page, { ads: { native: { fill: { callToAction: unbroken(length) } } } });
+      const slot = page.getByTestId('native-ad-slot').first();
+      if (outcome === 'refused') {
+        await expectLogLine(session, NATIVE_FAILED);
+        await expect(slot.getByRole('complementary')).toHaveCount(0);
+      } else {
+        const action = slot.getByRole('button');
+        await action.scrollIntoViewIfNeeded();
+        await expectWithinScreen(page, action);
+        await action.click();
+        await expect.poll(() => session.launched).toContain(LANDING);
+      }
+      await theAppGoesOn(page, session.launched);
+    });
+
+    test(`an app-open ad whose call to action is ${length} characters is ${outcome}, and the app goes on`, async ({ page }) => {
+      const session = await openApp(page, { ads: { 'app-open': { fill: { callToAction: unbroken(length) } } } });
+      if (outcome === 'refused') {
+        await expectLogLine(session, BEFORE_AVAILABLE);
+        await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
+        await expect(page.getByTestId('full-screen-ad')).toHaveCount(0);
+        return;
+      }
+      const ad = page.getByTestId('full-screen-ad');
+      const action = ad.getByRole('button', { name: unbroken(30), exact: true });
+      await expectWithinScreen(page, action);
+      await action.click();
+      await expect.poll(() => session.launched).toContain(LANDING);
+      await ad.getByRole('button', { name: 'Close ad' }).click();
+      await expect(ad).toHaveCount(0);
+      await page.getByRole('button', { name: 'Town Hall', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Town Hall', exact: true })).toBeVisible();
+    });
+  }
+
+  test('a 20 MB native fill is a load failure, and the list stays usable', async ({ page }) => {
+    const huge: AdAnswer = { fill: { body: 'x'.repeat(20 * 1024 * 1024) } };
+    const session = await openTownHall9(page, { ads: { native: (n) => (n === 1 ? huge : 'noFill') } });
+    // Every slot's load has failed, the huge one included.
+    await expect
+      .poll(() => session.logs.filter((l) => l === NATIVE_FAILED).length, { timeout: 15_000 })
+      .toBe(session.adRequests.filter((r) => r.format === 'native').length);
+    await expect(page.getByTestId('native-ad-slot').getByRole('complementary')).toHaveCount(0);
+    await theAppGoesOn(page, session.launched);
+  });
+});
+
+test.describe('a hanging ad server', () => {
+  test('a hundred resumes leave one app-open request per manager pending, each logged', async ({ page }) => {
+    const pending = new Set<Request>();
+    const isAppOpen = (request: Request) => new URL(request.url()).pathname.endsWith('/ads/app-open');
+    page.on('request', (request) => void (isAppOpen(request) && pending.add(request)));
+    page.on('requestfailed', (request) => pending.delete(request));
+    page.on('requestfinished', (request) => pending.delete(request));
+
+    const session = await openHome(page, { ads: { 'app-open': 'hang' } });
+    await expect.poll(() => session.adRequests.filter((r) => r.format === 'app-open').length).toBeGreaterThanOrEqual(2);
+    const before = session.logs.length;
+    for (let i = 0; i < 100; i++) {
+      await sendToBackground(page);
+      await bringToForeground(page);
+    }
+    await expect.poll(() => session.logs.slice(before).filter((l) => l === BEFORE_AVAILABLE).length).toBe(100);
+    // The splash page's manager and the home page's: never more than one load each.
+    expect(pending.size).toBeLessThanOrEqual(2);
+  });
+});
