@@ -97,5 +97,6 @@ const server = createServer((req, res) => {
 });
 
 server.listen(port, host, () => {
-  console.log(`Tarvelo is running at http://${host}:${port}/`);
+  // The port actually bound, so `--port 0` (any free port) can be found by whoever started it.
+  console.log(`Tarvelo is running at http://${host}:${server.address().port}/`);
 });
