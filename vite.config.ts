@@ -1,11 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { VitePWA } from 'vite-plugin-pwa';
+import { appHosts } from './scripts/appHosts.mjs';
+import { pictureCache } from './scripts/pictureCache.ts';
 
-// Pictures from the layout image server are cached on disk, like the phone's image cache.
-const imageHostPattern = /\/quillfen\//;
-
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     VitePWA({
@@ -32,24 +31,14 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,jpg,jpeg,png,svg,webmanifest}', 'file/*.html'],
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/ads\//, /^\/quillfen\//],
-        runtimeCaching: [
-          {
-            urlPattern: ({ url }) => imageHostPattern.test(url.pathname),
-            handler: 'CacheFirst',
-            options: {
-              cacheName: 'layout-pictures',
-              expiration: { maxEntries: 600, maxAgeSeconds: 30 * 24 * 60 * 60 },
-              cacheableResponse: { statuses: [0, 200] },
-            },
-          },
-        ],
+        runtimeCaching: [pictureCache(appHosts(mode).imageHost)],
       },
     }),
   ],
   build: { target: 'es2022' },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
   },
-});
+}));

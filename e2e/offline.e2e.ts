@@ -1,27 +1,37 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test } from '@playwright/test';
-import { APP_PORT } from './origin';
+import { chromium, expect, test, type Page } from '@playwright/test';
+import { startAppServer } from './appServer';
 
-const PORT = APP_PORT + 1;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
+const TH9_WAR = '/quillfen/town/th9/war/';
 
-function startServer(): Promise<ChildProcess> {
-  const server = spawn('node', ['scripts/serve.mjs', '--port', String(PORT)], { stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((resolve, reject) => {
-    server.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('running at')) resolve(server);
-    });
-    server.on('exit', (code) => reject(new Error(`the server exited with ${code}`)));
-  });
+/** Home, the Town Hall picker, then Town Hall 9, closing the house ads on the way. */
+async function openTownHall9(page: Page, origin: string): Promise<void> {
+  const closeAdIfShown = async () => {
+    const close = page.getByRole('button', { name: 'Close ad' });
+    if (await close.isVisible()) await close.click();
+  };
+  await page.goto(`${origin}/`);
+  await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible({ timeout: 10_000 });
+  await closeAdIfShown();
+  await page.getByRole('button', { name: 'Town Hall', exact: true }).click();
+  await closeAdIfShown();
+  await page.getByRole('button', { name: 'Town Hall 9', exact: true }).click();
+  await closeAdIfShown();
 }
 
-test('after one visit the installed app opens offline, with the pictures seen before', async ({ browserName }, testInfo) => {
+/** Whether War layout `n` shows its picture (the error icon has no `naturalWidth`). */
+function shownWidth(page: Page, n: number): Promise<number> {
+  return page
+    .getByRole('img', { name: `Town Hall 9 War layout ${n}`, exact: true })
+    .evaluate((element) => (element instanceof HTMLImageElement && element.complete ? element.naturalWidth : 0));
+}
+
+test('after one visit the installed app opens offline with the pictures seen before, and keeps no failed picture', async ({ browserName }, testInfo) => {
   test.skip(browserName !== 'chromium');
   const profile = mkdtempSync(join(tmpdir(), 'tarvelo-offline-'));
-  const server = await startServer();
+  const server = await startAppServer();
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: testInfo.project.use.launchOptions?.executablePath,
     args: testInfo.project.use.launchOptions?.args,
@@ -31,38 +41,36 @@ test('after one visit the installed app opens offline, with the pictures seen be
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
-    const closeAdIfShown = async () => {
-      const close = page.getByRole('button', { name: 'Close ad' });
-      if (await close.isVisible()) await close.click();
-    };
-    await page.goto(`${ORIGIN}/`);
-    await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
+    const clearHttpCache = async () => (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+    await page.goto(`${server.origin}/`);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
-    // The second load is the one the service worker controls, and it caches the pictures.
-    await page.reload();
-    await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
-    await closeAdIfShown();
-    await page.getByRole('button', { name: 'Town Hall', exact: true }).click();
-    await closeAdIfShown();
-    await page.getByRole('button', { name: 'Town Hall 9', exact: true }).click();
-    await closeAdIfShown();
-    const first = page.getByRole('img', { name: 'Town Hall 9 War layout 1', exact: true });
-    await expect(first).toHaveJSProperty('complete', true);
-    await expect.poll(() => first.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
-    server.kill();
-    await new Promise((resolve) => server.once('exit', resolve));
+    // The first visit the worker controls; layout 2's picture answers 404, layout 3's an error page.
+    await context.route(`**${TH9_WAR}553422.jpg`, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }));
+    await context.route(`**${TH9_WAR}89088907.jpg`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Sign in to this network</h1>' }),
+    );
+    await openTownHall9(page, server.origin);
+    await expect.poll(() => shownWidth(page, 1)).toBeGreaterThan(0);
+    await expect.poll(() => shownWidth(page, 2)).toBe(0);
+    await expect.poll(() => shownWidth(page, 3)).toBe(0);
+    await context.unrouteAll();
 
-    await page.goto(`${ORIGIN}/`);
-    await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'Town Hall', exact: true }).click();
-    await page.getByRole('button', { name: 'Town Hall 9', exact: true }).click();
-    const cached = page.getByRole('img', { name: 'Town Hall 9 War layout 1', exact: true });
-    await expect.poll(() => cached.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // Once the host answers again, neither failure comes back from the disk cache.
+    await clearHttpCache();
+    await openTownHall9(page, server.origin);
+    await expect.poll(() => shownWidth(page, 2)).toBeGreaterThan(0);
+    await expect.poll(() => shownWidth(page, 3)).toBeGreaterThan(0);
+
+    // Offline, with the browser's own HTTP cache emptied: only the app's picture cache can show them.
+    await clearHttpCache();
+    await server.stop();
+    await openTownHall9(page, server.origin);
+    await expect.poll(() => shownWidth(page, 1)).toBeGreaterThan(0);
   } finally {
-    if (server.exitCode === null) server.kill();
+    await server.stop();
     await context.close();
     rmSync(profile, { recursive: true, force: true });
   }

@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { appHosts } from './appHosts.mjs';
 import { demoVariant } from './demoPicture.mjs';
 
 const root = resolve(fileURLToPath(new URL('../dist', import.meta.url)));
@@ -54,13 +55,54 @@ function houseAd(format, unit) {
 const banner = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">
 <rect width="600" height="300" fill="#2e7d32"/><text x="300" y="170" font-family="sans-serif" font-size="64" font-weight="bold" text-anchor="middle" fill="#fff">Tarvelo</text></svg>`;
 
+// The app's own origin, plus the picture host and the ad server the build was set to use.
+// Styles may be inline: the UI toolkit writes its styles into <style> elements at run time.
+// The privacy policy is shown from a data: address in a frame.
+const { imageHost, adServer } = appHosts();
+const outside = [imageHost === null ? null : `http://${imageHost}`, adServer].filter((source) => source !== null);
+const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  ["img-src 'self'", ...outside].join(' '),
+  // The service worker fetches the pictures, the app the ad fills.
+  ["connect-src 'self'", ...outside].join(' '),
+  'frame-src data:',
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
 function send(res, status, type, body, cache = 'no-cache') {
-  res.writeHead(status, { 'content-type': type, 'cache-control': cache });
+  res.writeHead(status, {
+    'content-type': type,
+    'cache-control': cache,
+    'content-security-policy': contentSecurityPolicy,
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  });
   res.end(body);
 }
 
+/**
+ * The request's address and its decoded path, or null when the target is not a well-formed
+ * path. A target starting with "/" is always a path, even "//host:port", never an authority.
+ */
+function parseTarget(target) {
+  const text = target.startsWith('/') ? `http://${host}${target}` : target;
+  if (!URL.canParse(text)) return null;
+  const url = new URL(text);
+  try {
+    const path = decodeURIComponent(url.pathname);
+    return path.includes('\0') ? null : { url, path };
+  } catch {
+    return null;
+  }
+}
+
 async function serveFile(res, pathname) {
-  const path = normalize(join(root, decodeURIComponent(pathname)));
+  const path = normalize(join(root, pathname));
   if (path !== root && !path.startsWith(root + sep)) return send(res, 403, 'text/plain', 'Forbidden');
   try {
     const info = await stat(path);
@@ -75,8 +117,10 @@ async function serveFile(res, pathname) {
   }
 }
 
-const server = createServer((req, res) => {
-  const url = new URL(req.url ?? '/', `http://${host}`);
+function answer(req, res) {
+  const target = parseTarget(req.url ?? '/');
+  if (target === null) return send(res, 400, 'text/plain', 'Bad request');
+  const { url, path } = target;
   const { pathname } = url;
   if (pathname.startsWith('/quillfen/')) {
     // Every layout picture path gets one of the drawn stand-ins, the same one each time.
@@ -89,13 +133,23 @@ const server = createServer((req, res) => {
   if (pathname === '/ads/init') return send(res, 200, types['.json'], JSON.stringify({ adapterStatuses: { house: 'ready' } }));
   if (pathname === '/ads/house/banner.svg') return send(res, 200, types['.svg'], banner, 'public, max-age=86400');
   const format = pathname.slice('/ads/'.length);
-  if (pathname.startsWith('/ads/') && format in houseAds) {
+  if (pathname.startsWith('/ads/') && Object.hasOwn(houseAds, format)) {
     return send(res, 200, types['.json'], JSON.stringify(houseAd(format, url.searchParams.get('unit') ?? '')));
   }
   if (pathname.startsWith('/ads/')) return send(res, 404, 'text/plain', 'Not found');
-  serveFile(res, pathname).catch(() => send(res, 500, 'text/plain', 'Server error'));
+  serveFile(res, path).catch(() => send(res, 500, 'text/plain', 'Server error'));
+}
+
+const server = createServer((req, res) => {
+  // No request may stop the server: whatever goes wrong answers 500.
+  try {
+    answer(req, res);
+  } catch {
+    if (!res.headersSent) send(res, 500, 'text/plain', 'Server error');
+  }
 });
 
 server.listen(port, host, () => {
-  console.log(`Tarvelo is running at http://${host}:${port}/`);
+  // The port actually bound, so `--port 0` (any free port) can be found by whoever started it.
+  console.log(`Tarvelo is running at http://${host}:${server.address().port}/`);
 });

@@ -1,0 +1,190 @@
+import { connect } from 'node:net';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { startAppServer, type AppServer } from './appServer';
+import { openHome, openTownHall9 } from './support';
+
+/** Sends one request line as written (fetch would tidy the path) and reads the status code. */
+function rawStatus(origin: string, target: string): Promise<number> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    let reply = '';
+    const socket = connect(Number(port), hostname, () => {
+      socket.write(`GET ${target} HTTP/1.1\r\nHost: ${hostname}:${port}\r\nConnection: close\r\n\r\n`);
+    });
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk: string) => (reply += chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const status = /^HTTP\/1\.1 (\d{3})/.exec(reply)?.[1];
+      if (status === undefined) reject(new Error(`no answer to GET ${target}`));
+      else resolve(Number(status));
+    });
+  });
+}
+
+/** The policy's directives by name, each with its sources. */
+function directives(policy: string | null): Map<string, string[]> {
+  return new Map(
+    (policy ?? '')
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .filter((words) => words[0] !== '')
+      .map(([name = '', ...sources]) => [name, sources]),
+  );
+}
+
+test.describe('the server', () => {
+  let server: AppServer;
+  // A server of its own for each test, so one that stops the server fails alone.
+  test.beforeEach(async () => {
+    server = await startAppServer();
+  });
+  test.afterEach(async () => {
+    await server.stop();
+  });
+
+  const requests: [string, number][] = [
+    ['//', 200],
+    ['//[', 200],
+    ['http://[', 400],
+    ['//a:99999', 200],
+    ['/%', 400],
+    ['/%zz', 400],
+    ['/quillfen/%zz.jpg', 400],
+    ['/ads/constructor', 404],
+    ['/ads/__proto__', 404],
+    ['/ads/toString?unit=x', 404],
+    ['/ads/native?unit=x', 200],
+  ];
+  for (const [target, status] of requests) {
+    test(`answers GET ${target} with ${status} and goes on serving`, async () => {
+      expect(await rawStatus(server.origin, target)).toBe(status);
+      expect(server.process.exitCode).toBeNull();
+      expect(await rawStatus(server.origin, '/')).toBe(200);
+    });
+  }
+
+  test('sends a content security policy and the other safety headers with every answer', async () => {
+    for (const path of ['/', '/assets/missing.js', '/quillfen/town/th9/war/553422.jpg', '/ads/native?unit=x', '/%zz']) {
+      const response = await fetch(`${server.origin}${path}`);
+      const policy = directives(response.headers.get('content-security-policy'));
+      expect(policy.get('default-src'), path).toEqual(["'self'"]);
+      expect(policy.get('frame-ancestors'), path).toEqual(["'none'"]);
+      expect(response.headers.get('x-content-type-options'), path).toBe('nosniff');
+      expect(response.headers.get('referrer-policy'), path).toBe('no-referrer');
+    }
+  });
+
+  test('lets in the picture host and ad server the app is set to use, and no other', async () => {
+    const configured = await startAppServer({ VITE_IMAGE_HOST: 'pics.example:8080', VITE_AD_SERVER: 'https://ads.example/v1' });
+    try {
+      const policy = directives((await fetch(`${configured.origin}/`)).headers.get('content-security-policy'));
+      expect(policy.get('img-src')).toEqual(["'self'", 'http://pics.example:8080', 'https://ads.example']);
+      // The worker fetches the pictures, the app the fills.
+      expect(policy.get('connect-src')).toEqual(["'self'", 'http://pics.example:8080', 'https://ads.example']);
+      expect(policy.get('script-src')).toEqual(["'self'"]);
+    } finally {
+      await configured.stop();
+    }
+  });
+});
+
+test.describe('under the served policy', () => {
+  /** Every policy violation any frame of the page reports. */
+  function violations(page: Page): string[] {
+    const seen: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) seen.push(message.text());
+    });
+    return seen;
+  }
+
+  test('the app shows its pages, pictures, ads and privacy policy with no violation', async ({ page }) => {
+    const seen = violations(page);
+    // House ads from the server itself, with their banner; only interstitials are left out so the walk stays the same.
+    await page.route('**/ads/interstitial?**', (route) => route.fulfill({ json: { fill: null } }));
+    await page.goto('/');
+    const ad = page.getByTestId('full-screen-ad');
+    await expect.poll(() => ad.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+
+    await page.getByRole('button', { name: 'Town Hall', exact: true }).click();
+    await page.getByRole('button', { name: 'Town Hall 9', exact: true }).click();
+    const picture = page.getByRole('img', { name: 'Town Hall 9 War layout 1', exact: true });
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const banner = page
+      .getByRole('tabpanel', { name: 'War' })
+      .getByRole('complementary', { name: /^Advertisement/ })
+      .first()
+      .locator('img')
+      .last();
+    await banner.scrollIntoViewIfNeeded();
+    await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'Privacy Policy' }).click();
+    const heading = page.frameLocator('iframe[title="Privacy Policy"]').getByRole('heading', { name: 'Privacy Policy', level: 1 });
+    // Its own style sheet applies inside the frame: the heading is green.
+    await expect(heading).toHaveCSS('color', 'rgb(46, 125, 50)');
+    expect(seen).toEqual([]);
+  });
+});
+
+test.describe('links handed to the system', () => {
+  /** What the page the app opens outside itself sees of the app. */
+  async function launchFrom(context: BrowserContext, launch: () => Promise<void>) {
+    const opened = context.waitForEvent('page');
+    await launch();
+    const outside = await opened;
+    await outside.waitForLoadState();
+    return outside.evaluate(() => ({ url: location.href, opener: window.opener !== null, referrer: document.referrer }));
+  }
+
+  const links: [string, string, (page: Page) => Promise<void>][] = [
+    [
+      'the store link',
+      'https://play.google.com/store/apps/details?id=com.brindle.tarvelo_app',
+      async (page) => {
+        await openHome(page);
+        await page.getByRole('button', { name: 'Rate us' }).click();
+      },
+    ],
+    [
+      'a game link',
+      'https://link.clashofclans.com/en?action=OpenLayout&id=TH9%3AWB%3AAAAAUwAAAAES98VVIQXIpZU4Rij8lcSL',
+      async (page) => {
+        await openTownHall9(page);
+        await page.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 1', exact: true }).click();
+        await page.getByRole('main').getByRole('button', { name: 'Copy Base' }).click();
+      },
+    ],
+    [
+      'an ad click',
+      'https://advertiser.example/landing',
+      async (page) => {
+        await openTownHall9(page, { ads: { native: 'fill' } });
+        const war = page.getByRole('tabpanel', { name: 'War' });
+        await war
+          .getByRole('complementary', { name: /^Advertisement/ })
+          .first()
+          .getByRole('button', { name: 'Install' })
+          .click();
+      },
+    ],
+  ];
+  for (const [name, url, launch] of links) {
+    test(`${name} opens with no way back to the app and no referrer`, async ({ page, context }) => {
+      // Even a page whose own policy would send its whole address hands links out with none.
+      await page.route(
+        (address) => address.pathname === '/',
+        async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({ response, headers: { ...response.headers(), 'referrer-policy': 'unsafe-url' } });
+        },
+      );
+      expect(await launchFrom(context, () => launch(page))).toEqual({ url, opener: false, referrer: '' });
+    });
+  }
+});
