@@ -35,8 +35,8 @@ export interface LevelScreenDescription {
 
 export type LevelScreen = (() => React.JSX.Element) & { readonly description: LevelScreenDescription };
 
-// Styled once for every level screen, rather than per render.
-const Pager = styled('div')({
+// Styled once for every level screen, rather than per render. The pager holds the tab panels: the page's main part.
+const Pager = styled('main')({
   flex: 1,
   minHeight: 0,
   display: 'flex',
