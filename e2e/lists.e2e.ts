@@ -49,7 +49,12 @@ test.describe('layout lists', () => {
     const fourthCard = war.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 4', exact: true });
     await expect.poll(() => itemsOf(page, 'War')).toEqual(expected(18));
     const before = await fourthCard.boundingBox();
-    await expect(war.getByTestId('native-ad-slot').first().getByRole('complementary')).toBeVisible();
+    await expect(
+      war
+        .getByTestId('native-ad-slot')
+        .first()
+        .getByRole('group', { name: /^Advertisement: / }),
+    ).toBeVisible();
     expect(await itemsOf(page, 'War')).toEqual(expected(18));
     expect(await fourthCard.boundingBox()).toEqual(before);
   });

@@ -23,7 +23,7 @@ test.describe('the road to a layout', () => {
     const copy = page.getByRole('main').getByRole('button', { name: 'Copy Base' });
     await pageSettled(page);
     const before = await copy.boundingBox();
-    await expect(box.getByRole('complementary')).toBeVisible();
+    await expect(box.getByRole('group', { name: /^Advertisement: / })).toBeVisible();
     expect(await copy.boundingBox()).toEqual(before);
     await expect(box).toHaveJSProperty('offsetHeight', 265);
 

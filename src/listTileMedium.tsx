@@ -4,8 +4,9 @@ import type { Creative } from './platform/ads';
 /** How native ads look in this app: a medium list tile with picture, text and call to action. */
 export default function ListTileMedium({ creative, onClick }: { creative: Creative; onClick: () => void }) {
   return (
+    // A named group, not a landmark: a list holds many ads, often of the same headline.
     <Box
-      component="aside"
+      role="group"
       aria-label={`Advertisement: ${creative.headline}`}
       sx={{
         height: '100%',

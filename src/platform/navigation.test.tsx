@@ -24,19 +24,65 @@ function Counter({ name }: { name: string }) {
   );
 }
 
+const pageAt = (depth: number) => document.querySelector<HTMLElement>(`[data-page-depth="${depth}"]`);
+
 describe('pages beneath the top one', () => {
-  it('stay in sight while the new page enters, then are hidden and inert; back shows them again at once', async () => {
+  it('take no input from the push on, stay in sight while the new page enters, then leave sight; back shows them again at once', async () => {
     render(<Navigator initialPage={<Bottom />} />);
     act(() => api.push(<h1>Next</h1>));
-    const beneath = document.querySelector('[data-page-depth="0"]');
-    expect(beneath?.getAttribute('aria-hidden')).toBe('false');
-    await waitFor(() => expect(beneath?.getAttribute('aria-hidden')).toBe('true'));
+    const beneath = pageAt(0);
     expect(beneath?.hasAttribute('inert')).toBe(true);
-    act(() => api.push(<h1>Third</h1>));
-    await waitFor(() => expect(document.querySelector('[data-page-depth="1"]')?.getAttribute('aria-hidden')).toBe('true'));
+    expect(beneath?.getAttribute('aria-hidden')).toBe('true');
+    expect(beneath?.style.visibility).toBe('visible');
+    await waitFor(() => expect(beneath?.style.visibility).toBe('hidden'));
     act(() => history.back());
-    await waitFor(() => expect(screen.getByRole('heading', { name: 'Next' })).toBeTruthy());
-    expect(document.querySelector('[data-page-depth="1"]')?.hasAttribute('inert')).toBe(false);
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Bottom' })).toBeTruthy());
+    expect(beneath?.hasAttribute('inert')).toBe(false);
+    expect(beneath?.style.visibility).toBe('visible');
+  });
+
+  it('push nothing: a second push in the same moment, or a click that reaches the page beneath, does nothing', () => {
+    let clicks = 0;
+    render(
+      <Navigator
+        initialPage={
+          <>
+            <Bottom />
+            <button type="button" onClick={() => clicks++}>
+              Open
+            </button>
+          </>
+        }
+      />,
+    );
+    const open = screen.getByRole('button', { name: 'Open' });
+    act(() => {
+      open.click();
+      api.push(<h1>Next</h1>);
+      open.click();
+      api.push(<h1>Next</h1>);
+    });
+    expect(clicks).toBe(1);
+    expect(screen.getAllByRole('heading', { name: 'Next' })).toHaveLength(1);
+  });
+
+  it('get back the focus they had once back shows them again', async () => {
+    render(
+      <Navigator
+        initialPage={
+          <>
+            <Bottom />
+            <button type="button">Open</button>
+          </>
+        }
+      />,
+    );
+    const open = screen.getByRole('button', { name: 'Open' });
+    open.focus();
+    act(() => api.push(<h1>Next</h1>));
+    act(() => (document.activeElement as HTMLElement).blur());
+    act(() => history.back());
+    await waitFor(() => expect(document.activeElement).toBe(open));
   });
 });
 

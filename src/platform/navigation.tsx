@@ -1,4 +1,4 @@
-import { Activity, createContext, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Activity, createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { afterNextPaint } from '../afterPaint';
 
 export interface NavigatorApi {
@@ -57,7 +57,13 @@ export function systemBack(): void {
 interface StackEntry {
   readonly key: number;
   readonly page: ReactElement;
+  /** The navigator as this page sees it: it pushes only while its page is the top one. */
+  readonly navigator: NavigatorApi;
 }
+
+// The page beneath an entering page stays in sight while it is already hidden from assistive technology.
+const inSightStyle = { visibility: 'visible' } as const;
+const outOfSightStyle = { visibility: 'hidden' } as const;
 
 const DEPTH_KEY = 'tarveloDepth';
 
@@ -70,12 +76,30 @@ function depthOf(state: unknown): number {
 }
 
 /**
+ * Focuses the element once its page has come on top by a push, so that keyboard and
+ * screen-reader users go on from the new page. Back gives the page beneath its own focus again.
+ */
+export function useFocusOnPush<T extends HTMLElement>(): RefObject<T | null> {
+  const element = useRef<T>(null);
+  const top = useIsTopPage();
+  const [pushed] = useState(top);
+  useEffect(() => {
+    // A full-screen ad that came up first keeps the focus.
+    if (pushed && document.activeElement?.closest('[aria-modal="true"]') == null) element.current?.focus({ preventScroll: true });
+  }, [pushed]);
+  return element;
+}
+
+/**
  * The page stack. Every page stays mounted with its state; only the top one is shown.
  * Each push adds a browser history entry, so the browser's and Android's back pop it.
  */
 export function Navigator({ initialPage }: { initialPage: ReactElement }) {
-  const nextKey = useRef(1);
-  const [stack, setStack] = useState<readonly StackEntry[]>(() => [{ key: 0, page: initialPage }]);
+  const nextKey = useRef(0);
+  // The stack as the latest push or pop left it, ahead of the render that shows it, so that a
+  // second activation in the same moment already finds its page beneath.
+  const current = useRef<readonly StackEntry[]>([]);
+  const [stack, setStack] = useState<readonly StackEntry[]>(() => (current.current = [entryFor(initialPage)]));
   // Pages built out of sight, after the stack: a push moves one onto it under the same key, so it keeps what was built.
   const [prepared, setPrepared] = useState<readonly StackEntry[]>([]);
   const depth = useRef(0);
@@ -83,36 +107,48 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
   // Hiding a large page costs a frame's worth of work, which then does not delay the new page's first one.
   const [entering, setEntering] = useState<number | null>(null);
   const topElement = useRef<HTMLDivElement>(null);
+  // Where each page had its focus last, to give it back when back shows that page again.
+  const [lastFocus] = useState(() => new Map<number, Element>());
+  const refocus = useRef<Element | null>(null);
 
-  const api = useRef<NavigatorApi>({
-    push(page) {
-      pushEntry({ key: nextKey.current++, page });
-    },
-    prepare(page) {
-      const entry = { key: nextKey.current++, page };
-      let settled = false;
-      setPrepared((pages) => [...pages, entry]);
-      const drop = () => setPrepared((pages) => pages.filter((p) => p !== entry));
-      return {
-        push() {
-          if (settled) return;
-          settled = true;
-          drop();
-          pushEntry(entry);
-        },
-        cancel() {
-          if (settled) return;
-          settled = true;
-          drop();
-        },
-      };
-    },
-  }).current;
+  function isTop(key: number): boolean {
+    return current.current[current.current.length - 1]?.key === key;
+  }
+
+  function entryFor(page: ReactElement): StackEntry {
+    const key = nextKey.current++;
+    const navigator: NavigatorApi = {
+      push(next) {
+        if (isTop(key)) pushEntry(entryFor(next));
+      },
+      prepare(next) {
+        const entry = entryFor(next);
+        let settled = false;
+        setPrepared((pages) => [...pages, entry]);
+        const drop = () => setPrepared((pages) => pages.filter((p) => p !== entry));
+        return {
+          push() {
+            if (settled || !isTop(key)) return;
+            settled = true;
+            drop();
+            pushEntry(entry);
+          },
+          cancel() {
+            if (settled) return;
+            settled = true;
+            drop();
+          },
+        };
+      },
+    };
+    return { key, page, navigator };
+  }
 
   function pushEntry(entry: StackEntry) {
     depth.current += 1;
     history.pushState({ [DEPTH_KEY]: depth.current }, '');
-    setStack((pages) => [...pages, entry]);
+    current.current = [...current.current, entry];
+    setStack(current.current);
     setEntering(entry.key);
   }
 
@@ -145,7 +181,11 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
       }
       if (target < depth.current) {
         depth.current = target;
-        setStack((pages) => pages.slice(0, target + 1));
+        for (const popped of current.current.slice(target + 1)) lastFocus.delete(popped.key);
+        current.current = current.current.slice(0, target + 1);
+        const shown = current.current[target];
+        refocus.current = shown === undefined ? null : (lastFocus.get(shown.key) ?? null);
+        setStack(current.current);
       } else if (target > depth.current) {
         // Pages that were popped cannot come back: forward returns to the current page.
         history.go(depth.current - target);
@@ -153,11 +193,18 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
-  }, []);
+  }, [lastFocus]);
+
+  // Once the page shown again by back is no longer inert, it gets its focus back.
+  useLayoutEffect(() => {
+    const element = refocus.current;
+    refocus.current = null;
+    if (element instanceof HTMLElement && element.isConnected) element.focus({ preventScroll: true });
+  }, [stack]);
 
   const topIndex = stack.length - 1;
   return (
-    <NavigatorContext.Provider value={api}>
+    <>
       {/* One array, so that a prepared page keeps its build when its push moves it onto the stack. */}
       {[
         ...stack.map((entry, index) => {
@@ -165,26 +212,42 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
           const inSight = top || (index === topIndex - 1 && stack[topIndex]?.key === entering);
           return (
             <Activity key={entry.key} mode="visible">
-              <div
-                ref={top ? topElement : undefined}
-                data-page-depth={index}
-                className={index > 0 ? 'app-page pushed' : 'app-page'}
-                inert={!inSight}
-                aria-hidden={!inSight}
-              >
-                <TopPageContext value={top}>{entry.page}</TopPageContext>
-              </div>
+              <NavigatorContext value={entry.navigator}>
+                {/* Only the top page takes input: the one beneath, still in sight while the new page enters, takes no more. */}
+                <div
+                  ref={top ? topElement : undefined}
+                  data-page-depth={index}
+                  className={index > 0 ? 'app-page pushed' : 'app-page'}
+                  inert={!top}
+                  aria-hidden={!top}
+                  style={inSight ? inSightStyle : outOfSightStyle}
+                  onClickCapture={(event) => {
+                    // Clicks that come in the same moment as the push, before the page is inert.
+                    if (!isTop(entry.key)) {
+                      event.preventDefault();
+                      event.stopPropagation();
+                    }
+                  }}
+                  onFocus={(event) => {
+                    if (event.currentTarget.contains(event.target)) lastFocus.set(entry.key, event.target);
+                  }}
+                >
+                  <TopPageContext value={top}>{entry.page}</TopPageContext>
+                </div>
+              </NavigatorContext>
             </Activity>
           );
         }),
         ...prepared.map((entry) => (
           <Activity key={entry.key} mode="hidden">
-            <div className="app-page pushed">
-              <TopPageContext value={true}>{entry.page}</TopPageContext>
-            </div>
+            <NavigatorContext value={entry.navigator}>
+              <div className="app-page pushed">
+                <TopPageContext value={true}>{entry.page}</TopPageContext>
+              </div>
+            </NavigatorContext>
           </Activity>
         )),
       ]}
-    </NavigatorContext.Provider>
+    </>
   );
 }

@@ -4,7 +4,7 @@ import { useIsTopPage, useNavigator } from '../platform/navigation';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { lazyPage, preparePage } from './lazyPage';
 
-const MyHomePage = lazyPage(() => import('./homepage'), 'MyHomePage');
+const MyHomePage = lazyPage(() => import('./homepage'), { name: 'MyHomePage', title: 'Tarvelo', back: false });
 
 export const SPLASH_DELAY_MS = 800;
 

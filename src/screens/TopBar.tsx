@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
-import { systemBack } from '../platform/navigation';
+import { systemBack, useFocusOnPush } from '../platform/navigation';
 
 interface TopBarProps {
   readonly title: string;
@@ -12,7 +12,11 @@ interface TopBarProps {
   readonly bottom?: ReactNode;
 }
 
+// The title takes the focus when its page is pushed; it is no control, so it shows no ring.
+const titleStyle = { flexGrow: 1, '&:focus': { outline: 'none' } } as const;
+
 export function TopBar({ title, back = true, actions, bottom }: TopBarProps) {
+  const heading = useFocusOnPush<HTMLHeadingElement>();
   return (
     <AppBar position="static" elevation={4}>
       <Toolbar>
@@ -21,7 +25,7 @@ export function TopBar({ title, back = true, actions, bottom }: TopBarProps) {
             <ArrowBackIcon />
           </IconButton>
         )}
-        <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }} noWrap>
+        <Typography ref={heading} tabIndex={-1} variant="h6" component="h1" sx={titleStyle} noWrap>
           {title}
         </Typography>
         {actions}

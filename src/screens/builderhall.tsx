@@ -3,16 +3,17 @@ import { Box } from '@mui/material';
 import { useNavigator } from '../platform/navigation';
 import { pickerInterstitialAdUnit } from '../settings';
 import { lazyPage, preloadSoon } from './lazyPage';
+import { builderHallTitle } from './levelTitles';
 import { TileGrid, type Tile } from './TileGrid';
 import { TopBar } from './TopBar';
 import { useInterstitialAdHolder } from './useInterstitialAdHolder';
 
-export const BuilderHall9 = lazyPage(() => import('./bh9'), 'BuilderHall9');
-export const BuilderHall8 = lazyPage(() => import('./bh8'), 'BuilderHall8');
-export const BuilderHall7 = lazyPage(() => import('./bh7'), 'BuilderHall7');
-export const BuilderHall6 = lazyPage(() => import('./bh6'), 'BuilderHall6');
-export const BuilderHall5 = lazyPage(() => import('./bh5'), 'BuilderHall5');
-export const BuilderHall4 = lazyPage(() => import('./bh4'), 'BuilderHall4');
+export const BuilderHall9 = lazyPage(() => import('./bh9'), { name: 'BuilderHall9', title: builderHallTitle(9) });
+export const BuilderHall8 = lazyPage(() => import('./bh8'), { name: 'BuilderHall8', title: builderHallTitle(8) });
+export const BuilderHall7 = lazyPage(() => import('./bh7'), { name: 'BuilderHall7', title: builderHallTitle(7) });
+export const BuilderHall6 = lazyPage(() => import('./bh6'), { name: 'BuilderHall6', title: builderHallTitle(6) });
+export const BuilderHall5 = lazyPage(() => import('./bh5'), { name: 'BuilderHall5', title: builderHallTitle(5) });
+export const BuilderHall4 = lazyPage(() => import('./bh4'), { name: 'BuilderHall4', title: builderHallTitle(4) });
 
 const levels = [
   [9, BuilderHall9],

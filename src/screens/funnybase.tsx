@@ -4,17 +4,18 @@ import { assetUrl, tileSrcSet } from '../platform/assets';
 import { useNavigator } from '../platform/navigation';
 import { pickerInterstitialAdUnit } from '../settings';
 import { lazyPage, preloadSoon } from './lazyPage';
+import { funnyTitle } from './levelTitles';
 import { TopBar } from './TopBar';
 import { useInterstitialAdHolder } from './useInterstitialAdHolder';
 
-export const ThFunny15 = lazyPage(() => import('./thfunny15'), 'ThFunny15');
-export const ThFunny14 = lazyPage(() => import('./thfunny14'), 'ThFunny14');
-export const ThFunny13 = lazyPage(() => import('./thfunny13'), 'ThFunny13');
-export const ThFunny12 = lazyPage(() => import('./thfunny12'), 'ThFunny12');
-export const ThFunny11 = lazyPage(() => import('./thfunny11'), 'ThFunny11');
-export const ThFunny10 = lazyPage(() => import('./thfunny10'), 'ThFunny10');
-export const ThFunny9 = lazyPage(() => import('./thfunny9'), 'ThFunny9');
-export const ThFunny8 = lazyPage(() => import('./thfunny8'), 'ThFunny8');
+export const ThFunny15 = lazyPage(() => import('./thfunny15'), { name: 'ThFunny15', title: funnyTitle(15) });
+export const ThFunny14 = lazyPage(() => import('./thfunny14'), { name: 'ThFunny14', title: funnyTitle(14) });
+export const ThFunny13 = lazyPage(() => import('./thfunny13'), { name: 'ThFunny13', title: funnyTitle(13) });
+export const ThFunny12 = lazyPage(() => import('./thfunny12'), { name: 'ThFunny12', title: funnyTitle(12) });
+export const ThFunny11 = lazyPage(() => import('./thfunny11'), { name: 'ThFunny11', title: funnyTitle(11) });
+export const ThFunny10 = lazyPage(() => import('./thfunny10'), { name: 'ThFunny10', title: funnyTitle(10) });
+export const ThFunny9 = lazyPage(() => import('./thfunny9'), { name: 'ThFunny9', title: funnyTitle(9) });
+export const ThFunny8 = lazyPage(() => import('./thfunny8'), { name: 'ThFunny8', title: funnyTitle(8) });
 
 const levels = [
   [15, ThFunny15],

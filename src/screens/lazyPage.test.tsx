@@ -1,3 +1,4 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigatorApi, PreparedPage } from '../platform/navigation';
 import { lazyPage, preparePage } from './lazyPage';
@@ -13,7 +14,7 @@ function pageWithCode() {
   const code = new Promise<{ Home: () => null }>((resolve) => {
     arrive = () => resolve({ Home: () => null });
   });
-  return { Page: lazyPage(() => code, 'Home'), arrive };
+  return { Page: lazyPage(() => code, { name: 'Home', title: 'Home' }), arrive };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -54,5 +55,55 @@ describe('preparing a page ahead of its push', () => {
     expect(prepared.cancel).toHaveBeenCalledTimes(1);
     expect(prepared.push).not.toHaveBeenCalled();
     expect(api.push).not.toHaveBeenCalled();
+  });
+});
+
+/** A page whose code fails to arrive the first `failures` times it is fetched. */
+function pageFailingFirst(failures: number) {
+  let fetches = 0;
+  const load = vi.fn(() => {
+    fetches += 1;
+    return fetches <= failures
+      ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+      : Promise.resolve({ TownHall9: () => <p>the lists</p> });
+  });
+  return { Page: lazyPage(load, { name: 'TownHall9', title: 'Town Hall 9' }), load };
+}
+
+/** "Try again", once the attempt before has failed. */
+async function tryAgain() {
+  const button = screen.getByRole<HTMLButtonElement>('button', { name: 'Try again' });
+  await waitFor(() => expect(button.disabled).toBe(false));
+  fireEvent.click(button);
+}
+
+async function expectLoadFailure() {
+  expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Town Hall 9' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+}
+
+describe('a page whose code cannot be fetched', () => {
+  it('shows its title, the back arrow, a message and "Try again", which fetches afresh until the code arrives', async () => {
+    const { Page, load } = pageFailingFirst(2);
+    render(<Page />);
+    await expectLoadFailure();
+    await tryAgain();
+    await expectLoadFailure();
+    await tryAgain();
+    expect(await screen.findByText('the lists')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Town Hall 9' })).toBeNull();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('opened again, or preloaded again, fetches afresh', async () => {
+    const { Page, load } = pageFailingFirst(2);
+    await act(() => Page.preload());
+    const first = render(<Page />);
+    await expectLoadFailure();
+    first.unmount();
+    render(<Page />);
+    expect(await screen.findByText('the lists')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,16 +1,16 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Box, Button, Typography } from '@mui/material';
 import { afterNextPaint } from '../afterPaint';
 import type { NavigatorApi, PreparedPage } from '../platform/navigation';
+import { TopBar } from './TopBar';
 
-/** Keeps a page that failed to load blank instead of taking the app down. */
-class PageLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
+/** What is known of a lazy page before its code is here: enough for its top bar. */
+export interface LazyPageDescription<K extends string> {
+  /** The module's export that holds the page, e.g. "TownHall9". */
+  readonly name: K;
+  readonly title: string;
+  /** Whether its top bar has the back arrow; the home page's has none. */
+  readonly back?: boolean;
 }
 
 export type LazyPage = ComponentType & {
@@ -18,28 +18,62 @@ export type LazyPage = ComponentType & {
   preload(): Promise<void>;
 };
 
+type LoadState = 'loading' | 'failed' | 'retrying';
+
+/** The page's top bar, a word that it could not be loaded, and the button that fetches it again. */
+function PageLoadFailure({ title, back, retrying, onRetry }: { title: string; back: boolean; retrying: boolean; onRetry: () => void }) {
+  return (
+    <>
+      <TopBar title={title} back={back} />
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}>
+        <Typography>This page could not be loaded.</Typography>
+        <Button variant="contained" onClick={onRetry} disabled={retrying}>
+          Try again
+        </Button>
+      </Box>
+    </>
+  );
+}
+
 /** A page whose code (and catalog data) is fetched only when it is first needed. */
-export function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): LazyPage {
+export function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, { name, title, back = true }: LazyPageDescription<K>): LazyPage {
   let loaded: ComponentType | null = null;
-  let loading: Promise<{ default: ComponentType }> | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  // A failed fetch is forgotten, so the next one goes to the network again.
   const fetchPage = () =>
-    (loading ??= load().then((module) => {
-      loaded = module[name];
-      return { default: loaded };
-    }));
-  const Lazy = lazy(fetchPage);
+    (loading ??= load().then(
+      (module) => (loaded = module[name]),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+
   const Page = () => {
     // Once the code is here the page renders at once, without a blank frame; an instance
     // keeps the form it started with, so it is never remounted.
-    const [Loaded] = useState(() => loaded);
+    const [Loaded, setLoaded] = useState(() => loaded);
+    const [state, setState] = useState<LoadState>('loading');
+    const fetching = Loaded === null && state !== 'failed';
+    useEffect(() => {
+      if (!fetching) return;
+      let live = true;
+      fetchPage().then(
+        (code) => {
+          if (live) setLoaded(() => code);
+        },
+        () => {
+          if (live) setState('failed');
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [fetching]);
+
     if (Loaded !== null) return <Loaded />;
-    return (
-      <PageLoadBoundary>
-        <Suspense fallback={null}>
-          <Lazy />
-        </Suspense>
-      </PageLoadBoundary>
-    );
+    if (state === 'loading') return null;
+    return <PageLoadFailure title={title} back={back} retrying={state === 'retrying'} onRetry={() => setState('retrying')} />;
   };
   Object.defineProperty(Page, 'name', { value: name });
   return Object.assign(Page, {
@@ -47,9 +81,7 @@ export function lazyPage<K extends string>(load: () => Promise<Record<K, Compone
       // A failed fetch is retried by the page itself when it is opened.
       return fetchPage().then(
         () => undefined,
-        () => {
-          loading = null;
-        },
+        () => undefined,
       );
     },
   });

@@ -5,6 +5,7 @@ import { levelInterstitialAdUnit } from '../settings';
 import type { LayoutCatalogTable } from './catalog';
 import { signalWifiOffIconBuilder, wifiOffIconBuilder } from './data';
 import { LayoutList } from './LayoutList';
+import { builderHallTitle, funnyTitle, townHallTitle } from './levelTitles';
 import { TopBar } from './TopBar';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useInterstitialAdHolder } from './useInterstitialAdHolder';
@@ -34,8 +35,8 @@ export interface LevelScreenDescription {
 
 export type LevelScreen = (() => React.JSX.Element) & { readonly description: LevelScreenDescription };
 
-// Styled once for every level screen, rather than per render.
-const Pager = styled('div')({
+// Styled once for every level screen, rather than per render. The pager holds the tab panels: the page's main part.
+const Pager = styled('main')({
   flex: 1,
   minHeight: 0,
   display: 'flex',
@@ -181,7 +182,7 @@ export function purposeTabs(
 export function townHallScreen(level: number, tabs: readonly LevelTab[], options?: { errorBuilder?: ImageErrorBuilder; zoom?: boolean }): LevelScreen {
   return makeLevelScreen({
     name: `TownHall${level}`,
-    title: `Town Hall ${level}`,
+    title: townHallTitle(level),
     tabs,
     errorBuilder: options?.errorBuilder ?? signalWifiOffIconBuilder,
     // Left out, not undefined, where not given, as in a description written by hand.
@@ -191,14 +192,14 @@ export function townHallScreen(level: number, tabs: readonly LevelTab[], options
 
 /** A Builder Hall level's single-list screen. */
 export function builderHallScreen(level: number, table: LayoutCatalogTable): LevelScreen {
-  return makeLevelScreen({ name: `BuilderHall${level}`, title: `Builder Hall ${level}`, list: table, errorBuilder: signalWifiOffIconBuilder });
+  return makeLevelScreen({ name: `BuilderHall${level}`, title: builderHallTitle(level), list: table, errorBuilder: signalWifiOffIconBuilder });
 }
 
 /** A Town Hall level's funny layouts; every detail page shares one title. */
 export function funnyScreen(level: number, table: LayoutCatalogTable): LevelScreen {
   return makeLevelScreen({
     name: `ThFunny${level}`,
-    title: `Town Hall ${level} Funny Layouts`,
+    title: funnyTitle(level),
     detailTitle: 'Funny Base Layouts',
     list: table,
     errorBuilder: wifiOffIconBuilder,
