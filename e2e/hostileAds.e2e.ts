@@ -37,7 +37,7 @@ test.describe('an absurd ad fill', () => {
       const slot = page.getByTestId('native-ad-slot').first();
       if (outcome === 'refused') {
         await expectLogLine(session, NATIVE_FAILED);
-        await expect(slot.getByRole('complementary')).toHaveCount(0);
+        await expect(slot.getByRole('group', { name: /^Advertisement/ })).toHaveCount(0);
       } else {
         const action = slot.getByRole('button');
         await action.scrollIntoViewIfNeeded();
@@ -75,7 +75,7 @@ test.describe('an absurd ad fill', () => {
     await expect
       .poll(() => session.logs.filter((l) => l === NATIVE_FAILED).length, { timeout: 15_000 })
       .toBe(session.adRequests.filter((r) => r.format === 'native').length);
-    await expect(page.getByTestId('native-ad-slot').getByRole('complementary')).toHaveCount(0);
+    await expect(page.getByTestId('native-ad-slot').getByRole('group', { name: /^Advertisement/ })).toHaveCount(0);
     await theAppGoesOn(page, session.launched);
   });
 });

@@ -114,7 +114,7 @@ test.describe('under the served policy', () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     const banner = page
       .getByRole('tabpanel', { name: 'War' })
-      .getByRole('complementary', { name: /^Advertisement/ })
+      .getByRole('group', { name: /^Advertisement/ })
       .first()
       .locator('img')
       .last();
@@ -167,7 +167,7 @@ test.describe('links handed to the system', () => {
         await openTownHall9(page, { ads: { native: 'fill' } });
         const war = page.getByRole('tabpanel', { name: 'War' });
         await war
-          .getByRole('complementary', { name: /^Advertisement/ })
+          .getByRole('group', { name: /^Advertisement/ })
           .first()
           .getByRole('button', { name: 'Install' })
           .click();
