@@ -61,14 +61,14 @@ function rows(figures) {
     { label: 'Whole bundle (assets JS+CSS) on disk', source: 'disk', ...both('raw'), format: kb },
     { label: 'Whole bundle on disk, gzipped (node:zlib)', source: 'disk', ...both('gzip'), format: kb },
     {
-      label: 'JS received before the spinner (bare: its heading)',
+      label: 'JS received before the splash page rendered (bare: its heading)',
       source: 'timing',
       ...both('jsReceived'),
       goal: { max: 1.7, of: 'ratio' },
       format: kb,
     },
-    { label: 'JS before the spinner, unpacked', source: 'timing', ...both('jsDecoded'), format: kb },
-    { label: 'CSS received before the spinner', source: 'timing', ...both('cssReceived'), format: kb },
+    { label: 'JS before the splash page, unpacked', source: 'timing', ...both('jsDecoded'), format: kb },
+    { label: 'CSS received before the splash page', source: 'timing', ...both('cssReceived'), format: kb },
     { label: 'First contentful paint', source: 'timing', ...both('fcp'), goal: { max: 0.6, of: 'ratio' }, format: ms },
     {
       label: 'Splash spinner painted (bare: its heading)',
@@ -104,7 +104,7 @@ function rows(figures) {
       goal: { below: 0.1 },
       format: shift,
     },
-    { label: 'Pictures fetched opening Town Hall 9 (no scrolling)', source: 'shift', value: (r) => r.pictures, format: count },
+    { label: 'Pictures fetched opening Town Hall 9, no scrolling (the placeholder too)', source: 'shift', value: (r) => r.pictures, format: count },
     { label: 'Their bytes received', source: 'shift', value: (r) => r.pictureBytes, format: kb },
     {
       label: `Frames > ${LONG_FRAME_MS} ms while flinging TH12 Farming`,
@@ -192,7 +192,7 @@ function notes(runs, figures) {
   const first = HEAP_READINGS[0];
   const heapAt = (field, format) => HEAP_READINGS.map((at) => `${format(h(at, field))} (${at})`).join(', ');
   return [
-    `- start, ms after navigation: entry script received ${ms(a((r) => r.entryEnd))}, ads init requested ${ms(a((r) => r.initStart))} and answered ${ms(a((r) => r.initEnd))}, splash page rendered ${ms(a((r) => r.splash))}, spinner in the DOM ${ms(a((r) => r.spinnerDom))} and painted ${ms(a((r) => r.spinner))}, ${figures.splashDelayMs} ms end ${ms(a((r) => r.splashEnd))}, home in the DOM ${ms(a((r) => r.homeDom))} and painted ${ms(a((r) => r.home))}, hand-over painted ${ms(a((r) => r.handOver))}; the app-open ad was part of the hand-over in ${app.filter((r) => r.adAtHandOver).length} of ${app.length} runs; ${count(a((r) => r.files))} script file(s) before the spinner`,
+    `- start, ms after navigation: entry script received ${ms(a((r) => r.entryEnd))}, ads init requested ${ms(a((r) => r.initStart))} and answered ${ms(a((r) => r.initEnd))}, splash page rendered ${ms(a((r) => r.splash))}, spinner in the DOM ${ms(a((r) => r.spinnerDom))} and painted ${ms(a((r) => r.spinner))}, ${figures.splashDelayMs} ms end ${ms(a((r) => r.splashEnd))}, home in the DOM ${ms(a((r) => r.homeDom))} and painted ${ms(a((r) => r.home))}, hand-over painted ${ms(a((r) => r.handOver))}; the app-open ad was part of the hand-over in ${app.filter((r) => r.adAtHandOver).length} of ${app.length} runs; ${count(a((r) => r.files))} script file(s) before the splash page`,
     `- tap "Town Hall 9", ms after the touch: page code received ${ms(a((r) => r.tapLevel?.codeEnd ?? null))}, heading in the DOM ${ms(a((r) => r.tapLevel?.dom ?? null))}; ${count(a((r) => r.levelCards))} cards (${count(a((r) => r.levelNodes))} elements) mounted across the level's tabs; a full-screen ad came up in ${app.filter((r) => r.tapLevel?.adShown).length} of ${app.length} runs`,
     `- tap "Copy Base", ms after the touch: heading in the DOM ${ms(a((r) => r.tapDetail?.dom ?? null))}; a full-screen ad came up in ${app.filter((r) => r.tapDetail?.adShown).length} of ${app.length} runs`,
     `- layout shift: ${shift(median(shifts.map((r) => r.shiftOpening)))} of it while opening, before any scrolling; ${shifts.length} run(s)`,

@@ -88,7 +88,8 @@ async function start(run, figures) {
     initStart: init?.start ?? null,
     initEnd: init?.end ?? null,
     entryEnd: entry?.end ?? null,
-    ...(await codeBefore(run, m.spinner)),
+    // The code the app needed for its first page; a launch screen drawn by the HTML needs none.
+    ...(await codeBefore(run, m.splashDom)),
   };
 }
 
