@@ -1,0 +1,242 @@
+// One cold run of a page in its own browser context, and the ways a scenario drives and reads it.
+import { AD_DELAY_MS, CPU_SLOWDOWN, VIEWPORT } from './options.mjs';
+import { pageProbe } from './probe.mjs';
+
+export const log = (line) => process.stderr.write(`${line}\n`);
+export const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** The ad server's own paths (serve.mjs answers ads under /ads/). */
+export const isAdRequest = (url) => new URL(url).pathname.startsWith('/ads/');
+
+/**
+ * What came off the network, as Chromium counts it: `encoded` is what was received (headers and
+ * the body as sent, compressed or not), `decoded` the body once unpacked.
+ */
+async function watchNetwork(cdp) {
+  const transfers = [];
+  const byId = new Map();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) => {
+    if (byId.has(requestId)) return; // a redirect keeps its id
+    const transfer = { url: request.url, type, encoded: null, decoded: 0, done: false };
+    byId.set(requestId, transfer);
+    transfers.push(transfer);
+  });
+  cdp.on('Network.dataReceived', ({ requestId, dataLength }) => {
+    const transfer = byId.get(requestId);
+    if (transfer) transfer.decoded += dataLength;
+  });
+  const finish = (requestId, encoded) => {
+    const transfer = byId.get(requestId);
+    if (!transfer) return;
+    transfer.encoded = encoded;
+    transfer.done = true;
+  };
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => finish(requestId, encodedDataLength));
+  cdp.on('Network.loadingFailed', ({ requestId }) => finish(requestId, null));
+  await cdp.send('Network.enable');
+  return transfers;
+}
+
+/**
+ * A fresh context (cold caches, no service worker) with the probe installed, the CPU slowed and,
+ * with BENCH_AD_DELAY_MS, every ad server answer held back in the browser.
+ */
+export async function newRun(browser, kind, { slowdown = CPU_SLOWDOWN, network = true } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  if (AD_DELAY_MS > 0) {
+    await context.route(
+      (url) => isAdRequest(url.href),
+      async (route) => {
+        await sleep(AD_DELAY_MS);
+        await route.continue().catch(() => undefined);
+      },
+    );
+  }
+  const page = await context.newPage();
+  page.setDefaultTimeout(20_000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const transfers = network ? await watchNetwork(cdp) : [];
+  await page.addInitScript(pageProbe, kind);
+  // The page reports its marks; waiting on them keeps the bench's own scripts off the page.
+  const painted = new Set();
+  const waiters = new Map();
+  await page.exposeFunction('__benchNotify', (name) => {
+    painted.add(name);
+    waiters.get(name)?.();
+  });
+  const whenPainted = (name, timeout = 20_000) =>
+    painted.has(name)
+      ? Promise.resolve()
+      : new Promise((done, fail) => {
+          const timer = setTimeout(() => fail(new Error(`${name} was never painted`)), timeout);
+          waiters.set(name, () => {
+            clearTimeout(timer);
+            waiters.delete(name);
+            done();
+          });
+        });
+  const forget = (name) => painted.delete(name);
+  // Ad requests still in flight, so that taps and heap readings start from a quiet page.
+  const pendingAds = new Set();
+  page.on('request', (request) => isAdRequest(request.url()) && pendingAds.add(request));
+  const settle = (request) => pendingAds.delete(request);
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return { context, page, cdp, transfers, pendingAds, whenPainted, forget };
+}
+
+/** The page's marks once the Long Animation Frame entries of the frames just painted are in. */
+export const marks = (page, names) =>
+  page.evaluate(async (list) => {
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
+    const bench = window.__bench;
+    const painted = Object.fromEntries(list.map((name) => [name, bench.painted(name)]));
+    return { ...bench.marks, ...painted, pointerDown: bench.pointerDown };
+  }, names);
+
+/** Resource Timing of the page's requests whose path matches, in ms after navigation. */
+export const resources = (page, pattern) =>
+  page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new RegExp(source).test(new URL(e.name).pathname))
+        .map((e) => ({ url: e.name, start: e.startTime, end: e.responseEnd })),
+    pattern.source,
+  );
+
+export async function waitFor(page, fn, arg, timeout = 20_000) {
+  await page.waitForFunction(fn, arg, { timeout, polling: 'raf' });
+}
+
+export async function adsQuiet(run, timeout = 4000) {
+  const until = Date.now() + timeout;
+  let quietSince = Date.now();
+  while (Date.now() < until) {
+    if (run.pendingAds.size > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince > 150) return;
+    await sleep(25);
+  }
+}
+
+/** Waits until none of the given transfers has been in flight for `quietMs`. */
+export async function networkQuiet(transfers, { quietMs = 1000, timeout = 20_000 } = {}) {
+  const until = Date.now() + timeout;
+  let quietSince = Date.now();
+  while (Date.now() < until) {
+    if (transfers().some((t) => !t.done)) quietSince = Date.now();
+    else if (Date.now() - quietSince > quietMs) return;
+    await sleep(50);
+  }
+  throw new Error('the network never went quiet');
+}
+
+/** Page transitions over; endless ones (spinners) do not count. */
+export const animationsDone = () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+
+export async function closeFullScreenAd(page) {
+  const close = page.getByTestId('full-screen-ad').getByRole('button', { name: 'Close ad' });
+  if ((await close.count()) > 0) {
+    await close.tap();
+    await waitFor(page, () => document.querySelector('[data-testid="full-screen-ad"]') === null);
+  }
+}
+
+/**
+ * Waits for a quiet page, taps, and times the touch to the painted frame of the next page's
+ * heading and of its body (the first card's button, or the detail page's); also when the heading
+ * reached the DOM, when the page's code arrived (a first visit fetches it) and whether a
+ * full-screen ad came up with it.
+ */
+export async function timedTap(run, locator, heading) {
+  const { page } = run;
+  await closeFullScreenAd(page);
+  await waitFor(page, animationsDone);
+  await adsQuiet(run);
+  run.forget('tap');
+  run.forget('tapBody');
+  await page.evaluate((title) => {
+    const bench = window.__bench;
+    const depth = document.querySelectorAll('[data-page-depth]').length;
+    const next = () => document.querySelector(`[data-page-depth="${depth}"]`);
+    bench.pointerDown = null;
+    bench.watch('tap', () => {
+      const page = next();
+      return page === null ? null : bench.heading(page, title);
+    });
+    bench.watch('tapBody', () => next()?.querySelector('[role="tabpanel"] button, main button') ?? null);
+  }, heading);
+  await locator.tap();
+  await run.whenPainted('tap');
+  await run.whenPainted('tapBody');
+  const m = await marks(page, ['tap', 'tapBody']);
+  const extra = await page.evaluate((since) => {
+    const code = performance.getEntriesByType('resource').filter((e) => e.startTime >= since && /\/assets\/.*\.js$/.test(e.name));
+    return {
+      codeEnd: code.length > 0 ? Math.max(...code.map((e) => e.responseEnd)) - since : null,
+      adShown: document.querySelector('[data-testid="full-screen-ad"]') !== null,
+    };
+  }, m.pointerDown);
+  await closeFullScreenAd(page);
+  return { ms: m.tap - m.pointerDown, dom: m.tapDom - m.pointerDown, body: m.tapBody - m.pointerDown, ...extra };
+}
+
+/** Centre of a matching element on the top page once nothing moves and no full-screen ad covers it; the ad is closed first. */
+export async function target(page, selector, timeout = 10_000) {
+  for (;;) {
+    const hit = await page.evaluate(
+      async ([sel, wait]) => {
+        const frame = () => new Promise((r) => requestAnimationFrame(r));
+        const until = performance.now() + wait;
+        const centre = (el) => {
+          const box = el.getBoundingClientRect();
+          return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        };
+        while (performance.now() < until) {
+          const close = document.querySelector('[data-testid="full-screen-ad"] [aria-label="Close ad"]');
+          if (close !== null) return { ad: true, ...centre(close) };
+          const el = window.__bench.top().querySelector(sel);
+          const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+          if (el !== null && !moving) return { ad: false, ...centre(el) };
+          await frame();
+        }
+        return null;
+      },
+      [selector, timeout],
+    );
+    if (hit === null) throw new Error(`${selector} did not appear`);
+    if (!hit.ad) return hit;
+    await page.touchscreen.tap(hit.x, hit.y);
+  }
+}
+
+export async function tapOn(page, selector) {
+  const { x, y } = await target(page, selector);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Runs one part of a run; a part that breaks is logged and leaves its figures out. */
+export async function step(name, fn) {
+  const startedAt = Date.now();
+  try {
+    await fn();
+    log(`    ${name}: ${((Date.now() - startedAt) / 1000).toFixed(1)} s`);
+  } catch (error) {
+    log(`    ${name} failed: ${String(error.message ?? error).split('\n')[0]}`);
+  }
+}
+
+/** Runs the tasks with at most `limit` at a time, keeping their order in the results. */
+export async function pool(tasks, limit) {
+  const results = new Array(tasks.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < tasks.length) {
+      const at = next++;
+      results[at] = await tasks[at]();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, tasks.length) }, worker));
+  return results;
+}
