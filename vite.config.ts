@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appHosts } from './scripts/appHosts.mjs';
 import { pictureCache } from './scripts/pictureCache.ts';
+import { precompress } from './scripts/precompress.mjs';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => ({
         runtimeCaching: [pictureCache(appHosts(mode).imageHost)],
       },
     }),
+    precompress(),
   ],
   build: { target: 'es2022' },
   test: {

@@ -1,4 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { connect } from 'node:net';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { startAppServer, type AppServer } from './appServer';
 import { openHome, openTownHall9 } from './support';
@@ -21,6 +24,40 @@ function rawStatus(origin: string, target: string): Promise<number> {
     });
   });
 }
+
+interface RawAnswer {
+  readonly status: number;
+  readonly headers: Record<string, string | string[] | undefined>;
+  /** The body as sent, still encoded. */
+  readonly body: Buffer;
+}
+
+/** One request with exactly the given headers; the body comes back as sent (fetch would decode it). */
+function rawRequest(origin: string, path: string, headers: Record<string, string>, method = 'GET'): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const sent = request(`${origin}${path}`, { method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }));
+      response.on('error', reject);
+    });
+    sent.on('error', reject);
+    sent.end();
+  });
+}
+
+/** The body as the browser reads it, after undoing the sent content coding. */
+function decoded({ headers, body }: RawAnswer): Buffer {
+  const coding = headers['content-encoding'];
+  if (coding === 'br') return brotliDecompressSync(body);
+  if (coding === 'gzip') return gunzipSync(body);
+  if (coding === undefined) return body;
+  throw new Error(`unexpected content coding ${String(coding)}`);
+}
+
+const dist = new URL('../dist/', import.meta.url);
+const built = (path: string) => readFileSync(new URL(path.replace(/^\//, ''), dist));
+const entryScript = `/assets/${readdirSync(new URL('assets/', dist)).find((name) => /^index-.*\.js$/.test(name))}`;
 
 /** The policy's directives by name, each with its sources. */
 function directives(policy: string | null): Map<string, string[]> {
@@ -187,4 +224,99 @@ test.describe('links handed to the system', () => {
       expect(await launchFrom(context, () => launch(page))).toEqual({ url, opener: false, referrer: '' });
     });
   }
+});
+
+test.describe('compressed answers', () => {
+  let server: AppServer;
+  // These requests cannot stop the server, so one serves them all.
+  test.beforeAll(async () => {
+    server = await startAppServer();
+  });
+  test.afterAll(async () => {
+    await server.stop();
+  });
+
+  // Accept-Encoding as sent, and the coding the script must come back in (undefined: as it is on disk).
+  const offers: [string | null, string | undefined][] = [
+    ['br, gzip', 'br'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['x-gzip', 'gzip'],
+    ['identity', undefined],
+    [null, undefined],
+    ['', undefined],
+    ['deflate', undefined],
+    ['br;q=0, gzip', 'gzip'],
+    ['BR;Q=0, GZip', 'gzip'],
+    ['br;q=0.5, gzip;q=0.8', 'gzip'],
+    ['br;q=0, gzip;q=0', undefined],
+    ['gzip;q=0.2, identity', undefined],
+    ['*', 'br'],
+    ['br;q=0, *', 'gzip'],
+    ['*;q=0, identity', undefined],
+  ];
+  for (const [offer, coding] of offers) {
+    test(`answers a script asked for with ${offer === null ? 'no Accept-Encoding' : `"${offer}"`} in ${coding ?? 'identity'}`, async () => {
+      const answer = await rawRequest(server.origin, entryScript, offer === null ? {} : { 'accept-encoding': offer });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(coding);
+      expect(answer.headers['vary']).toMatch(/accept-encoding/i);
+      expect(answer.headers['content-length']).toBe(String(answer.body.length));
+      expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
+      expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(decoded(answer).equals(built(entryScript))).toBe(true);
+      if (coding !== undefined) expect(answer.body.length).toBeLessThan(built(entryScript).length / 2);
+    });
+  }
+
+  test('sends every kind of built text in brotli: page, worker, manifest, policy, an unknown page', async () => {
+    const texts: [string, string][] = [
+      ['/', '/index.html'],
+      ['/sw.js', '/sw.js'],
+      ['/manifest.webmanifest', '/manifest.webmanifest'],
+      ['/file/policy.html', '/file/policy.html'],
+      ['/town/th9', '/index.html'],
+    ];
+    for (const [path, file] of texts) {
+      const answer = await rawRequest(server.origin, path, { 'accept-encoding': 'br, gzip' });
+      expect(answer.headers['content-encoding'], path).toBe('br');
+      expect(answer.headers['vary'], path).toMatch(/accept-encoding/i);
+      expect(decoded(answer).equals(built(file)), path).toBe(true);
+    }
+  });
+
+  test('never encodes a picture', async () => {
+    for (const path of ['/images/th9.jpg', '/icons/icon-192.png']) {
+      const answer = await rawRequest(server.origin, path, { 'accept-encoding': 'br, gzip' });
+      expect(answer.headers['content-encoding'], path).toBeUndefined();
+      expect(answer.body.equals(built(path)), path).toBe(true);
+    }
+    const layout = await rawRequest(server.origin, '/quillfen/town/th9/war/553422.jpg', { 'accept-encoding': 'br, gzip' });
+    expect(layout.headers['content-type']).toBe('image/jpeg');
+    expect(layout.headers['content-encoding']).toBeUndefined();
+  });
+
+  test('answers HEAD with the headers of GET and no body', async () => {
+    const get = await rawRequest(server.origin, entryScript, { 'accept-encoding': 'br, gzip' });
+    const head = await rawRequest(server.origin, entryScript, { 'accept-encoding': 'br, gzip' }, 'HEAD');
+    expect(head.status).toBe(200);
+    expect(head.body.length).toBe(0);
+    for (const name of ['content-encoding', 'content-length', 'content-type', 'vary', 'cache-control'])
+      expect(head.headers[name], name).toBe(get.headers[name]);
+  });
+
+  test('answers a range request with the whole file, so no client stitches parts of two codings', async () => {
+    const answer = await rawRequest(server.origin, entryScript, { 'accept-encoding': 'br, gzip', range: 'bytes=0-99' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-length']).toBe(String(answer.body.length));
+    expect(decoded(answer).equals(built(entryScript))).toBe(true);
+  });
+});
+
+test('the worker precaches the built files themselves, never their compressed copies', () => {
+  const worker = built('/sw.js').toString();
+  const precached = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]);
+  expect(precached).toContain('index.html');
+  expect(precached).toContain(entryScript.slice(1));
+  expect(precached.filter((url) => /\.(br|gz)$/.test(url ?? ''))).toEqual([]);
 });

@@ -1,11 +1,12 @@
 // Serves the built app on 127.0.0.1 with demo layout pictures under /quillfen/ and
 // house ads under /ads/, so the whole app runs on one machine without outside hosts.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appHosts } from './appHosts.mjs';
 import { demoVariant } from './demoPicture.mjs';
+import { contentTypes, parseTarget, serveStatic } from './staticFiles.mjs';
 
 const root = resolve(fileURLToPath(new URL('../dist', import.meta.url)));
 const demoPictures = fileURLToPath(new URL('./demo-pictures/', import.meta.url));
@@ -16,20 +17,6 @@ const flag = (name, fallback) => {
 };
 const port = Number(flag('--port', process.env.PORT ?? '4173'));
 const host = '127.0.0.1';
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.txt': 'text/plain; charset=utf-8',
-};
 
 const houseAds = {
   'app-open': { headline: 'Welcome back to Tarvelo', body: 'Thousands of base layouts, sorted by level.', callToAction: 'Browse' },
@@ -74,70 +61,39 @@ const contentSecurityPolicy = [
   "frame-ancestors 'none'",
 ].join('; ');
 
+// Every answer carries these, the app's files and the error pages included.
+const safetyHeaders = {
+  'content-security-policy': contentSecurityPolicy,
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
+
 function send(res, status, type, body, cache = 'no-cache') {
-  res.writeHead(status, {
-    'content-type': type,
-    'cache-control': cache,
-    'content-security-policy': contentSecurityPolicy,
-    'x-content-type-options': 'nosniff',
-    'referrer-policy': 'no-referrer',
-  });
+  res.writeHead(status, { ...safetyHeaders, 'content-type': type, 'cache-control': cache });
   res.end(body);
-}
-
-/**
- * The request's address and its decoded path, or null when the target is not a well-formed
- * path. A target starting with "/" is always a path, even "//host:port", never an authority.
- */
-function parseTarget(target) {
-  const text = target.startsWith('/') ? `http://${host}${target}` : target;
-  if (!URL.canParse(text)) return null;
-  const url = new URL(text);
-  try {
-    const path = decodeURIComponent(url.pathname);
-    return path.includes('\0') ? null : { url, path };
-  } catch {
-    return null;
-  }
-}
-
-async function serveFile(res, pathname) {
-  const path = normalize(join(root, pathname));
-  if (path !== root && !path.startsWith(root + sep)) return send(res, 403, 'text/plain', 'Forbidden');
-  try {
-    const info = await stat(path);
-    const file = info.isDirectory() ? join(path, 'index.html') : path;
-    const body = await readFile(file);
-    const immutable = file.includes(`${sep}assets${sep}`);
-    return send(res, 200, types[extname(file)] ?? 'application/octet-stream', body, immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
-  } catch {
-    // Unknown pages open the app; unknown files are missing.
-    if (extname(pathname) === '') return send(res, 200, types['.html'], await readFile(join(root, 'index.html')));
-    return send(res, 404, 'text/plain', 'Not found');
-  }
 }
 
 function answer(req, res) {
   const target = parseTarget(req.url ?? '/');
   if (target === null) return send(res, 400, 'text/plain', 'Bad request');
-  const { url, path } = target;
-  const { pathname } = url;
+  const { pathname } = target.url;
   if (pathname.startsWith('/quillfen/')) {
     // Every layout picture path gets one of the drawn stand-ins, the same one each time.
     const file = join(demoPictures, `layout-${demoVariant(pathname)}.jpg`);
     readFile(file)
-      .then((body) => send(res, 200, types['.jpg'], body, 'public, max-age=86400'))
+      .then((body) => send(res, 200, contentTypes['.jpg'], body, 'public, max-age=86400'))
       .catch(() => send(res, 404, 'text/plain', 'Not found'));
     return;
   }
-  if (pathname === '/ads/init') return send(res, 200, types['.json'], JSON.stringify({ adapterStatuses: { house: 'ready' } }));
-  if (pathname === '/ads/house/banner.svg') return send(res, 200, types['.svg'], banner, 'public, max-age=86400');
+  if (pathname === '/ads/init') return send(res, 200, contentTypes['.json'], JSON.stringify({ adapterStatuses: { house: 'ready' } }));
+  if (pathname === '/ads/house/banner.svg') return send(res, 200, contentTypes['.svg'], banner, 'public, max-age=86400');
   const format = pathname.slice('/ads/'.length);
   if (pathname.startsWith('/ads/') && Object.hasOwn(houseAds, format)) {
-    return send(res, 200, types['.json'], JSON.stringify(houseAd(format, url.searchParams.get('unit') ?? '')));
+    return send(res, 200, contentTypes['.json'], JSON.stringify(houseAd(format, target.url.searchParams.get('unit') ?? '')));
   }
   if (pathname.startsWith('/ads/')) return send(res, 404, 'text/plain', 'Not found');
-  serveFile(res, path).catch(() => send(res, 500, 'text/plain', 'Server error'));
+  // Unknown pages open the app; unknown files are missing.
+  serveStatic(req, res, { root, fallbackToIndex: true, headers: safetyHeaders });
 }
 
 const server = createServer((req, res) => {
