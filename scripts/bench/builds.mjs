@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { precompress } from '../precompress.mjs';
 import { bareDist, bareSource, projectRoot } from './options.mjs';
 
 export function buildApp() {
@@ -20,7 +21,8 @@ export async function buildBare() {
     root: bareSource,
     configFile: false,
     logLevel: 'warn',
-    plugins: [react()],
+    // Compressed at build time as the app is, so both reach the browser the same way.
+    plugins: [react(), precompress()],
     build: { target, outDir: bareDist, emptyOutDir: true },
   });
   return target;

@@ -1,8 +1,8 @@
 // The app as users get it (scripts/serve.mjs) and the bare page served the same way.
 import { spawn } from 'node:child_process';
-import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { join } from 'node:path';
+import { serveStatic } from '../staticFiles.mjs';
 import { bareDist, projectRoot } from './options.mjs';
 
 function freePort() {
@@ -36,23 +36,9 @@ export async function startAppServer() {
   return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill('SIGTERM') };
 }
 
-const types = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8', '.svg': 'image/svg+xml' };
-
-/** The bare page's files, with the headers serve.mjs gives the app's. */
+/** The bare page's files, through the same static file server as the app's. */
 export async function startBareServer() {
-  const server = createServer(async (req, res) => {
-    const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-    const path = normalize(join(bareDist, decodeURIComponent(pathname)));
-    if (path !== bareDist && !path.startsWith(bareDist + sep)) return res.writeHead(403).end();
-    try {
-      const file = (await stat(path)).isDirectory() ? join(path, 'index.html') : path;
-      const body = await readFile(file);
-      const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': cache }).end(body);
-    } catch {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
-    }
-  });
+  const server = createServer((req, res) => void serveStatic(req, res, { root: bareDist }));
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   return { url: `http://127.0.0.1:${server.address().port}/`, stop: () => server.close() };
 }
