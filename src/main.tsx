@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { afterNextPaint } from './afterPaint';
+import { afterNextPaint } from './platform/afterPaint';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider, createTheme } from '@mui/material';
 import { green } from '@mui/material/colors';
@@ -12,7 +12,7 @@ import { SplashScreen } from './screens/SplashScreen';
 
 // Fetched after the first paint: neither is needed before an ad has loaded.
 const FullScreenAdOverlay = lazy(() => import('./platform/ads/FullScreenAdOverlay').then((m) => ({ default: m.FullScreenAdOverlay })));
-const ListTileMedium = lazy(() => import('./listTileMedium'));
+const ListTileMedium = lazy(() => import('./platform/ads/ListTileMedium'));
 
 /** The ad overlay's code comes after the first paint; an ad shown before it is there appears once it is. */
 function FullScreenAdLayer() {

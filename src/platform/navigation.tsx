@@ -1,5 +1,5 @@
 import { Activity, createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { afterNextPaint } from '../afterPaint';
+import { afterNextPaint } from './afterPaint';
 
 export interface NavigatorApi {
   /** Puts a page on top of the stack; the system back action pops it. */

@@ -1,5 +1,5 @@
-import type { LayoutCatalogTable } from './catalog';
-import { builderHallScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { builderHallScreen } from '../ui/levelScreen';
 
 export const bh7Table: LayoutCatalogTable = {
   folder: 'builder/bh7/',

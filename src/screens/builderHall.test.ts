@@ -5,10 +5,10 @@ import { bh6Table, BuilderHall6 } from './bh6';
 import { bh7Table, BuilderHall7 } from './bh7';
 import { bh8Table, BuilderHall8 } from './bh8';
 import { bh9Table, BuilderHall9 } from './bh9';
-import { toLayoutEntry, type LayoutCatalogTable } from './catalog';
+import { toLayoutEntry, type LayoutCatalogTable } from '../catalog/layoutTable';
 import { signalWifiOffIconBuilder } from './data';
-import type { LevelScreen } from './levelScreen';
-import { detailTitleOf, link as gameLink, listShape, picture, screenShape } from './levelTestKit';
+import type { LevelScreen } from '../ui/levelScreen';
+import { detailTitleOf, link as gameLink, listShape, picture, screenShape } from '../testing/levelTestKit';
 
 // Level, cards, native-ad slots, screen, its table.
 const screens: [number, number, number, LevelScreen, LayoutCatalogTable][] = [

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { Box } from '@mui/material';
 import { useNavigator } from '../platform/navigation';
 import { pickerInterstitialAdUnit } from '../settings';
-import { lazyPage, preloadSoon } from './lazyPage';
-import { builderHallTitle } from './levelTitles';
-import { TileGrid, type Tile } from './TileGrid';
-import { TopBar } from './TopBar';
-import { useInterstitialAdHolder } from './useInterstitialAdHolder';
+import { lazyPage, preloadSoon } from '../ui/lazyPage';
+import { builderHallTitle } from '../ui/levelTitles';
+import { TileGrid, type Tile } from '../ui/TileGrid';
+import { TopBar } from '../ui/TopBar';
+import { useInterstitialAdHolder } from '../ui/useInterstitialAdHolder';
 
 export const BuilderHall9 = lazyPage(() => import('./bh9'), { name: 'BuilderHall9', title: builderHallTitle(9) });
 export const BuilderHall8 = lazyPage(() => import('./bh8'), { name: 'BuilderHall8', title: builderHallTitle(8) });

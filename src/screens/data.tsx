@@ -9,9 +9,9 @@ import { NetworkImage } from '../platform/NetworkImage';
 import { launchUrl } from '../platform/urlLauncher';
 import { ZoomViewer } from '../platform/ZoomViewer';
 import { detailNativeAdUnit } from '../settings';
-import { legibleWhiteText } from './styles';
-import { TopBar } from './TopBar';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { legibleWhiteText } from '../ui/styles';
+import { TopBar } from '../ui/TopBar';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 
 /** One layout: its picture, the detail page's title and the game's layout link. */
 export interface LayoutEntry {

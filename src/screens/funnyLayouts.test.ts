@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { gameLinkHost } from '../settings';
-import { toLayoutEntry, type LayoutCatalogTable, type LayoutRow } from './catalog';
+import { toLayoutEntry, type LayoutCatalogTable, type LayoutRow } from '../catalog/layoutTable';
 import { wifiOffIconBuilder } from './data';
-import type { LevelScreen } from './levelScreen';
-import { detailTitleOf, entryAt, link, listShape, picture, rowAt, screenShape, totals } from './levelTestKit';
-import { withSlots } from './slotRule';
+import type { LevelScreen } from '../ui/levelScreen';
+import { detailTitleOf, entryAt, link, listShape, picture, rowAt, screenShape, totals } from '../testing/levelTestKit';
+import { withSlots } from '../catalog/slotRule';
 import { ThFunny8, thFunny8Table } from './thfunny8';
 import { ThFunny9, thFunny9Table } from './thfunny9';
 import { ThFunny10, thFunny10Table } from './thfunny10';

@@ -3,10 +3,10 @@ import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import { assetUrl, tileSrcSet } from '../platform/assets';
 import { useNavigator } from '../platform/navigation';
 import { pickerInterstitialAdUnit } from '../settings';
-import { lazyPage, preloadSoon } from './lazyPage';
-import { funnyTitle } from './levelTitles';
-import { TopBar } from './TopBar';
-import { useInterstitialAdHolder } from './useInterstitialAdHolder';
+import { lazyPage, preloadSoon } from '../ui/lazyPage';
+import { funnyTitle } from '../ui/levelTitles';
+import { TopBar } from '../ui/TopBar';
+import { useInterstitialAdHolder } from '../ui/useInterstitialAdHolder';
 
 export const ThFunny15 = lazyPage(() => import('./thfunny15'), { name: 'ThFunny15', title: funnyTitle(15) });
 export const ThFunny14 = lazyPage(() => import('./thfunny14'), { name: 'ThFunny14', title: funnyTitle(14) });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { gameLink, type LayoutCatalogTable } from './catalog';
+import { gameLink, type LayoutCatalogTable } from '../catalog/layoutTable';
 import { signalWifiOffIconBuilder } from './data';
-import { detailTitleOf, entryAt, fourListTabs, link, listShape, picture, screenShape, totals } from './levelTestKit';
+import { detailTitleOf, entryAt, fourListTabs, link, listShape, picture, screenShape, totals } from '../testing/levelTestKit';
 import { TownHall10, th10Tables } from './th10';
 
 const { war, farming, hybrid, trophy } = th10Tables;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { toLayoutEntry, type LayoutCatalogTable } from './catalog';
+import { toLayoutEntry, type LayoutCatalogTable } from '../catalog/layoutTable';
 import { signalWifiOffIconBuilder } from './data';
-import { detailTitleOf, entryAt, fourListTabs, link, listShape, picture, screenShape, totals } from './levelTestKit';
+import { detailTitleOf, entryAt, fourListTabs, link, listShape, picture, screenShape, totals } from '../testing/levelTestKit';
 import { TownHall12, th12Tables } from './th12';
 
 const { war, farming, hybrid, trophy } = th12Tables;

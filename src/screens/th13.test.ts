@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { signalWifiOffIconBuilder } from './data';
-import { CLICK_ID, clickIds, detailTitleOf, entryAt, fourListTabs, link, listShape, picture, screenShape, withClickId } from './levelTestKit';
-import { withSlots } from './slotRule';
+import { CLICK_ID, clickIds, detailTitleOf, entryAt, fourListTabs, link, listShape, picture, screenShape, withClickId } from '../testing/levelTestKit';
+import { withSlots } from '../catalog/slotRule';
 import { TownHall13, th13Tables } from './th13';
 
 type Tab = keyof typeof th13Tables;

@@ -1,5 +1,5 @@
-import type { LayoutCatalogTable } from './catalog';
-import { purposeTabs, townHallScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { purposeTabs, townHallScreen } from '../ui/levelScreen';
 
 // Click ids the shared links carried. Hybrid 9 and Trophy 10 repeat a whole link, so they reuse its id.
 const CLICK_ID_A = 'IwARkofDCMoTguR2jLBs_OwTHX-Z-VacZ7oRPsLiZ-ZWSTV4k20vHQVYKGAuk';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { errorIconBuilder } from './data';
-import { CLICK_ID, clickIdOf, clickIds, detailTitleOf, entryAt, link, listShape, picture, rowAt, screenShape, withClickId } from './levelTestKit';
+import { CLICK_ID, clickIdOf, clickIds, detailTitleOf, entryAt, link, listShape, picture, rowAt, screenShape, withClickId } from '../testing/levelTestKit';
 import { TownHall14, th14Tables } from './th14';
 
 type Tab = keyof typeof th14Tables;

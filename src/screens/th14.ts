@@ -1,6 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
 import { errorIconBuilder } from './data';
-import { townHallScreen } from './levelScreen';
+import { townHallScreen } from '../ui/levelScreen';
 
 // Click ids the shared War links carried. War 3, 5 and 7 were shared under one id (5 and 7 are one link).
 const CLICK_ID_A = 'IwAROtEV_ynR2QzNcDCd-wmmWUSvk7t2Cy9I4brKRwiQB56mlrzmv7x3eNyHT';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { LayoutCatalogTable } from './catalog';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
 import { wifiOffIconBuilder } from './data';
-import { detailTitleOf, entryAt, link, listShape, picture, screenShape } from './levelTestKit';
+import { detailTitleOf, entryAt, link, listShape, picture, screenShape } from '../testing/levelTestKit';
 import { TownHall15, th15Tables } from './th15';
 
 type Tab = keyof typeof th15Tables;

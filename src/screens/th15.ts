@@ -1,6 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
 import { wifiOffIconBuilder } from './data';
-import { townHallScreen } from './levelScreen';
+import { townHallScreen } from '../ui/levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th15/war/',

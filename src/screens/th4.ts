@@ -1,5 +1,5 @@
-import type { LayoutCatalogTable } from './catalog';
-import { townHallScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { townHallScreen } from '../ui/levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th4/war/',

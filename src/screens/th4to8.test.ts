@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { LayoutCatalogTable } from './catalog';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
 import { signalWifiOffIconBuilder } from './data';
-import type { LevelScreen } from './levelScreen';
-import { detailTitleOf, entryAt, link, listShape, picture, screenShape } from './levelTestKit';
+import type { LevelScreen } from '../ui/levelScreen';
+import { detailTitleOf, entryAt, link, listShape, picture, screenShape } from '../testing/levelTestKit';
 import { TownHall4, th4Tables } from './th4';
 import { TownHall5, th5Tables } from './th5';
 import { TownHall6, th6Tables } from './th6';

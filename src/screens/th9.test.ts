@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { gameLink } from './catalog';
+import { gameLink } from '../catalog/layoutTable';
 import { signalWifiOffIconBuilder } from './data';
-import { detailTitleOf, entryAt, fourListTabs, link, listShape, picture, rowAt, screenShape, totals } from './levelTestKit';
+import { detailTitleOf, entryAt, fourListTabs, link, listShape, picture, rowAt, screenShape, totals } from '../testing/levelTestKit';
 import { TownHall9, th9Tables } from './th9';
 
 const { war, farming, hybrid, trophy } = th9Tables;

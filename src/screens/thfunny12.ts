@@ -1,5 +1,5 @@
-import type { LayoutCatalogTable } from './catalog';
-import { funnyScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { funnyScreen } from '../ui/levelScreen';
 
 export const thFunny12Table: LayoutCatalogTable = {
   folder: 'images/funny/',

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialAd } from '../platform/ads';
 import { Navigator } from '../platform/navigation';
-import { FakeFullScreenAd } from './fakeAds';
-import type { InterstitialLoader } from './InterstitialAdHolder';
+import { FakeFullScreenAd } from '../testing/fakeAds';
+import type { InterstitialLoader } from '../ui/InterstitialAdHolder';
 import { ThFunny9 } from './thfunny9';
 
 let loads: Parameters<InterstitialLoader>[0][];

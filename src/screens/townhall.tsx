@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { Box } from '@mui/material';
 import { useNavigator } from '../platform/navigation';
 import { pickerInterstitialAdUnit } from '../settings';
-import { lazyPage, preloadSoon } from './lazyPage';
-import { townHallTitle } from './levelTitles';
-import { TileGrid, type Tile } from './TileGrid';
-import { TopBar } from './TopBar';
-import { useInterstitialAdHolder } from './useInterstitialAdHolder';
+import { lazyPage, preloadSoon } from '../ui/lazyPage';
+import { townHallTitle } from '../ui/levelTitles';
+import { TileGrid, type Tile } from '../ui/TileGrid';
+import { TopBar } from '../ui/TopBar';
+import { useInterstitialAdHolder } from '../ui/useInterstitialAdHolder';
 
 export const TownHall15 = lazyPage(() => import('./th15'), { name: 'TownHall15', title: townHallTitle(15) });
 export const TownHall14 = lazyPage(() => import('./th14'), { name: 'TownHall14', title: townHallTitle(14) });

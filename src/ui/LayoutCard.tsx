@@ -2,7 +2,7 @@ import { Button, Card, styled } from '@mui/material';
 import type { ImageErrorBuilder } from '../platform/NetworkImage';
 import { NetworkImage } from '../platform/NetworkImage';
 import { ZoomViewer } from '../platform/ZoomViewer';
-import { LAYOUT_PICTURE_ASPECT_RATIO, placeholderImageBuilder, type LayoutEntry } from './data';
+import { LAYOUT_PICTURE_ASPECT_RATIO, placeholderImageBuilder, type LayoutEntry } from '../screens/data';
 import { legibleWhiteText } from './styles';
 
 interface LayoutCardProps {

@@ -1,11 +1,11 @@
 import { nativeAdSlot } from '../CustomNativeAd';
 import type { ImageErrorBuilder } from '../platform/NetworkImage';
 import { useNavigator } from '../platform/navigation';
-import { toLayoutEntry, type LayoutCatalogTable } from './catalog';
-import { TownHall13Data } from './data';
+import { toLayoutEntry, type LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from '../screens/data';
 import type { InterstitialAdHolder } from './InterstitialAdHolder';
 import { LayoutCard } from './LayoutCard';
-import { withSlots } from './slotRule';
+import { withSlots } from '../catalog/slotRule';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 /** What a phone screen shows of a list at first: three cards and the slot after them. */

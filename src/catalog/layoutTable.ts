@@ -1,5 +1,5 @@
 import { gameLinkHost, imageHost } from '../settings';
-import type { LayoutEntry } from './data';
+import type { LayoutEntry } from '../screens/data';
 
 /** The game's own link kind codes, passed through unchanged. */
 export type LinkKind = 'HV' | 'WB' | 'BB';

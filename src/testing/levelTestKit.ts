@@ -1,9 +1,9 @@
 // Shared by the level screens' tests: plain views of a screen and its lists that one `toEqual` can check.
 import { gameLinkHost, imageHost } from '../settings';
-import { toLayoutEntry, type LayoutCatalogTable, type LayoutRow } from './catalog';
-import type { LayoutEntry } from './data';
-import type { LevelScreen } from './levelScreen';
-import { withSlots } from './slotRule';
+import { toLayoutEntry, type LayoutCatalogTable, type LayoutRow } from '../catalog/layoutTable';
+import type { LayoutEntry } from '../screens/data';
+import type { LevelScreen } from '../ui/levelScreen';
+import { withSlots } from '../catalog/slotRule';
 
 /** A picture's address from its path under the image root. */
 export const picture = (path: string) => `http://${imageHost}/quillfen/${path}`;
