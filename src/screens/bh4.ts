@@ -1,4 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
 import { builderHallScreen } from '../ui/levelScreen';
 
 export const bh4Table: LayoutCatalogTable = {
@@ -17,4 +18,4 @@ export const bh4Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall4 = builderHallScreen(4, bh4Table);
+export const BuilderHall4 = builderHallScreen(4, bh4Table, TownHall13Data);

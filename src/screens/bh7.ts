@@ -1,4 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
 import { builderHallScreen } from '../ui/levelScreen';
 
 export const bh7Table: LayoutCatalogTable = {
@@ -18,4 +19,4 @@ export const bh7Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall7 = builderHallScreen(7, bh7Table);
+export const BuilderHall7 = builderHallScreen(7, bh7Table, TownHall13Data);

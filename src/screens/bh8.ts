@@ -1,4 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
 import { builderHallScreen } from '../ui/levelScreen';
 
 export const bh8Table: LayoutCatalogTable = {
@@ -19,4 +20,4 @@ export const bh8Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall8 = builderHallScreen(8, bh8Table);
+export const BuilderHall8 = builderHallScreen(8, bh8Table, TownHall13Data);

@@ -1,4 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
 import { builderHallScreen } from '../ui/levelScreen';
 
 export const bh9Table: LayoutCatalogTable = {
@@ -18,4 +19,4 @@ export const bh9Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall9 = builderHallScreen(9, bh9Table);
+export const BuilderHall9 = builderHallScreen(9, bh9Table, TownHall13Data);

@@ -6,7 +6,7 @@ import { bh7Table, BuilderHall7 } from './bh7';
 import { bh8Table, BuilderHall8 } from './bh8';
 import { bh9Table, BuilderHall9 } from './bh9';
 import { toLayoutEntry, type LayoutCatalogTable } from '../catalog/layoutTable';
-import { signalWifiOffIconBuilder } from './data';
+import { signalWifiOffIconBuilder } from '../ui/layoutPicture';
 import type { LevelScreen } from '../ui/levelScreen';
 import { detailTitleOf, link as gameLink, listShape, picture, screenShape } from '../testing/levelTestKit';
 

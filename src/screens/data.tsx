@@ -1,42 +1,14 @@
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
-import ErrorIcon from '@mui/icons-material/Error';
-import SignalWifiOffIcon from '@mui/icons-material/SignalWifiOff';
-import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { Box, Button, styled } from '@mui/material';
 import { NATIVE_AD_HEIGHT, NativeAdView, useNativeAd } from '../CustomNativeAd';
-import { assetUrl } from '../platform/assets';
 import { NetworkImage } from '../platform/NetworkImage';
 import { launchUrl } from '../platform/urlLauncher';
 import { ZoomViewer } from '../platform/ZoomViewer';
 import { detailNativeAdUnit } from '../settings';
+import { LAYOUT_PICTURE_ASPECT_RATIO, placeholderImageBuilder, signalWifiOffIconBuilder } from '../ui/layoutPicture';
 import { legibleWhiteText } from '../ui/styles';
 import { TopBar } from '../ui/TopBar';
 import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
-
-/** One layout: its picture, the detail page's title and the game's layout link. */
-export interface LayoutEntry {
-  readonly imageUrl: string;
-  readonly title: string;
-  /** Null for a layout that has no game link. */
-  readonly link: string | null;
-}
-
-// Named for the browser tests, which cannot tell the icons apart otherwise in a production build.
-const signalWifiOffIcon = <SignalWifiOffIcon data-testid="SignalWifiOffIcon" />;
-const wifiOffIcon = <WifiOffIcon data-testid="WifiOffIcon" />;
-const errorIcon = <ErrorIcon data-testid="ErrorIcon" />;
-
-export const signalWifiOffIconBuilder = () => signalWifiOffIcon;
-export const wifiOffIconBuilder = () => wifiOffIcon;
-export const errorIconBuilder = () => errorIcon;
-
-/** Layout pictures are 4:3, as is the packaged placeholder (800 x 600); a card or the detail page keeps that box from its first frame. */
-export const LAYOUT_PICTURE_ASPECT_RATIO = 4 / 3;
-
-const placeholderStyle = { display: 'block', width: '100%', height: '100%', objectFit: 'contain' } as const;
-
-/** The packaged placeholder, shown while a network picture loads. */
-export const placeholderImageBuilder = () => <img src={assetUrl('images/placeholder.jpg')} alt="" style={placeholderStyle} />;
 
 const DetailBody = styled('main')({ flex: 1, overflowY: 'auto', padding: 6 });
 

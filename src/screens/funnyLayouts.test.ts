@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { gameLinkHost } from '../settings';
 import { toLayoutEntry, type LayoutCatalogTable, type LayoutRow } from '../catalog/layoutTable';
-import { wifiOffIconBuilder } from './data';
+import { wifiOffIconBuilder } from '../ui/layoutPicture';
 import type { LevelScreen } from '../ui/levelScreen';
 import { detailTitleOf, entryAt, link, listShape, picture, rowAt, screenShape, totals } from '../testing/levelTestKit';
 import { withSlots } from '../catalog/slotRule';

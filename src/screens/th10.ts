@@ -1,4 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
 import { purposeTabs, townHallScreen } from '../ui/levelScreen';
 
 const war: LayoutCatalogTable = {
@@ -89,4 +90,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th10Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall10 = townHallScreen(10, purposeTabs(war, farming, hybrid, trophy));
+export const TownHall10 = townHallScreen(10, purposeTabs(war, farming, hybrid, trophy), TownHall13Data);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toLayoutEntry, type LayoutCatalogTable } from '../catalog/layoutTable';
-import { signalWifiOffIconBuilder } from './data';
+import { signalWifiOffIconBuilder } from '../ui/layoutPicture';
 import { detailTitleOf, entryAt, fourListTabs, link, listShape, picture, screenShape, totals } from '../testing/levelTestKit';
 import { TownHall12, th12Tables } from './th12';
 

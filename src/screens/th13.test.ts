@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signalWifiOffIconBuilder } from './data';
+import { signalWifiOffIconBuilder } from '../ui/layoutPicture';
 import { CLICK_ID, clickIds, detailTitleOf, entryAt, fourListTabs, link, listShape, picture, screenShape, withClickId } from '../testing/levelTestKit';
 import { withSlots } from '../catalog/slotRule';
 import { TownHall13, th13Tables } from './th13';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { errorIconBuilder } from './data';
+import { errorIconBuilder } from '../ui/layoutPicture';
 import { CLICK_ID, clickIdOf, clickIds, detailTitleOf, entryAt, link, listShape, picture, rowAt, screenShape, withClickId } from '../testing/levelTestKit';
 import { TownHall14, th14Tables } from './th14';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { wifiOffIconBuilder } from './data';
+import { wifiOffIconBuilder } from '../ui/layoutPicture';
 import { detailTitleOf, entryAt, link, listShape, picture, screenShape } from '../testing/levelTestKit';
 import { TownHall15, th15Tables } from './th15';
 

@@ -1,5 +1,6 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { wifiOffIconBuilder } from './data';
+import { wifiOffIconBuilder } from '../ui/layoutPicture';
+import { TownHall13Data } from './data';
 import { townHallScreen } from '../ui/levelScreen';
 
 const war: LayoutCatalogTable = {
@@ -58,4 +59,4 @@ const tabs = [
   { label: 'Farming', table: farming },
 ];
 
-export const TownHall15 = townHallScreen(15, tabs, { errorBuilder: wifiOffIconBuilder, zoom: true });
+export const TownHall15 = townHallScreen(15, tabs, TownHall13Data, { errorBuilder: wifiOffIconBuilder, zoom: true });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { signalWifiOffIconBuilder } from './data';
+import { signalWifiOffIconBuilder } from '../ui/layoutPicture';
 import type { LevelScreen } from '../ui/levelScreen';
 import { detailTitleOf, entryAt, link, listShape, picture, screenShape } from '../testing/levelTestKit';
 import { TownHall4, th4Tables } from './th4';

@@ -1,4 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
 import { purposeTabs, townHallScreen } from '../ui/levelScreen';
 
 const war: LayoutCatalogTable = {
@@ -83,4 +84,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th8Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall8 = townHallScreen(8, purposeTabs(war, farming, hybrid, trophy));
+export const TownHall8 = townHallScreen(8, purposeTabs(war, farming, hybrid, trophy), TownHall13Data);

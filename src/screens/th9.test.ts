@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { gameLink } from '../catalog/layoutTable';
-import { signalWifiOffIconBuilder } from './data';
+import { signalWifiOffIconBuilder } from '../ui/layoutPicture';
 import { detailTitleOf, entryAt, fourListTabs, link, listShape, picture, rowAt, screenShape, totals } from '../testing/levelTestKit';
 import { TownHall9, th9Tables } from './th9';
 

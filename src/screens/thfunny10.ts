@@ -1,4 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
 import { funnyScreen } from '../ui/levelScreen';
 
 export const thFunny10Table: LayoutCatalogTable = {
@@ -33,4 +34,4 @@ export const thFunny10Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny10 = funnyScreen(10, thFunny10Table);
+export const ThFunny10 = funnyScreen(10, thFunny10Table, TownHall13Data);

@@ -1,4 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
 import { funnyScreen } from '../ui/levelScreen';
 
 export const thFunny11Table: LayoutCatalogTable = {
@@ -30,4 +31,4 @@ export const thFunny11Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny11 = funnyScreen(11, thFunny11Table);
+export const ThFunny11 = funnyScreen(11, thFunny11Table, TownHall13Data);

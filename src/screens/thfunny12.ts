@@ -1,4 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
 import { funnyScreen } from '../ui/levelScreen';
 
 export const thFunny12Table: LayoutCatalogTable = {
@@ -32,4 +33,4 @@ export const thFunny12Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny12 = funnyScreen(12, thFunny12Table);
+export const ThFunny12 = funnyScreen(12, thFunny12Table, TownHall13Data);

@@ -1,4 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
 import { funnyScreen } from '../ui/levelScreen';
 
 export const thFunny13Table: LayoutCatalogTable = {
@@ -43,4 +44,4 @@ export const thFunny13Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny13 = funnyScreen(13, thFunny13Table);
+export const ThFunny13 = funnyScreen(13, thFunny13Table, TownHall13Data);

@@ -1,4 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
 import { funnyScreen } from '../ui/levelScreen';
 
 export const thFunny14Table: LayoutCatalogTable = {
@@ -33,4 +34,4 @@ export const thFunny14Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny14 = funnyScreen(14, thFunny14Table);
+export const ThFunny14 = funnyScreen(14, thFunny14Table, TownHall13Data);

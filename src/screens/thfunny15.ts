@@ -1,4 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
 import { funnyScreen } from '../ui/levelScreen';
 
 export const thFunny15Table: LayoutCatalogTable = {
@@ -33,4 +34,4 @@ export const thFunny15Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny15 = funnyScreen(15, thFunny15Table);
+export const ThFunny15 = funnyScreen(15, thFunny15Table, TownHall13Data);

@@ -1,4 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
 import { funnyScreen } from '../ui/levelScreen';
 
 export const thFunny8Table: LayoutCatalogTable = {
@@ -20,4 +21,4 @@ export const thFunny8Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny8 = funnyScreen(8, thFunny8Table);
+export const ThFunny8 = funnyScreen(8, thFunny8Table, TownHall13Data);

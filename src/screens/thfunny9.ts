@@ -1,4 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
 import { funnyScreen } from '../ui/levelScreen';
 
 export const thFunny9Table: LayoutCatalogTable = {
@@ -37,4 +38,4 @@ export const thFunny9Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny9 = funnyScreen(9, thFunny9Table);
+export const ThFunny9 = funnyScreen(9, thFunny9Table, TownHall13Data);

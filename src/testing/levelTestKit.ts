@@ -1,7 +1,7 @@
 // Shared by the level screens' tests: plain views of a screen and its lists that one `toEqual` can check.
 import { gameLinkHost, imageHost } from '../settings';
 import { toLayoutEntry, type LayoutCatalogTable, type LayoutRow } from '../catalog/layoutTable';
-import type { LayoutEntry } from '../screens/data';
+import type { LayoutEntry } from '../catalog/layoutTable';
 import type { LevelScreen } from '../ui/levelScreen';
 import { withSlots } from '../catalog/slotRule';
 
