@@ -1,9 +1,7 @@
-// Shared by the level screens' tests: plain views of a screen and its lists that one `toEqual` can check.
+// Shared by the level tests: plain views of a level screen and its lists that one `toEqual` can check.
+import { gameLink, pictureUrl, toLayoutEntry, type LayoutCatalogTable, type LayoutRow } from '../catalog/layoutTable';
 import { gameLinkHost, imageHost } from '../settings';
-import { toLayoutEntry, type LayoutCatalogTable, type LayoutRow } from '../catalog/layoutTable';
-import type { LayoutEntry } from '../catalog/layoutTable';
 import type { LevelScreen } from '../ui/levelScreen';
-import { withSlots } from '../catalog/slotRule';
 
 /** A picture's address from its path under the image root. */
 export const picture = (path: string) => `http://${imageHost}/quillfen/${path}`;
@@ -21,68 +19,107 @@ const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** Matches the game link with this tail followed by some well-formed click id. */
 export const withClickId = (tail: string) => new RegExp(`^${escape(`${link(tail)}&fbclid=`)}${clickIdForm}$`);
 
-/** The row of card `card`, counted from 1. */
-export function rowAt(table: LayoutCatalogTable, card: number): LayoutRow {
-  const row = table.rows[card - 1];
-  if (row === undefined) throw new Error(`no card ${card} in ${table.folder}`);
-  return row;
-}
-
-/** The entry card `card` (from 1) hands to a detail page titled `title`. */
-export const entryAt = (table: LayoutCatalogTable, card: number, title: string): LayoutEntry => toLayoutEntry(table, rowAt(table, card), title);
-
 /** The title every card of the screen hands to its detail page. */
 export const detailTitleOf = (screen: LevelScreen) => screen.description.detailTitle ?? screen.description.title;
 
-/** The click id a row's link carries, if any. */
-export const clickIdOf = (row: LayoutRow) => (row.length === 2 ? undefined : row[4]?.clickId);
+/** The screen's lists under their tab labels; a single-list screen's list has no label. */
+export function listsOf(screen: LevelScreen): { readonly label: string | null; readonly table: LayoutCatalogTable }[] {
+  const { tabs, list } = screen.description;
+  if (tabs !== undefined) return tabs.map(({ label, table }) => ({ label, table }));
+  if (list === undefined) throw new Error(`${screen.description.name} has no list`);
+  return [{ label: null, table: list }];
+}
 
-/** Every click id the tables carry, in row order, repeats kept. */
-export const clickIds = (tables: readonly LayoutCatalogTable[]) => tables.flatMap((table) => table.rows.map(clickIdOf)).filter((id) => id !== undefined);
+/** Runs of equal values in order, e.g. "2 tr, en, tr, 5 en". */
+export function runs(values: readonly string[]): string {
+  const parts: [string, number][] = [];
+  for (const value of values) {
+    const last = parts.at(-1);
+    if (last?.[0] === value) last[1] += 1;
+    else parts.push([value, 1]);
+  }
+  return parts.map(([value, count]) => (count === 1 ? value : `${count} ${value}`)).join(', ');
+}
+
+type GameRow = Extract<LayoutRow, { length: 4 | 5 }>;
+const hasGameLink = (row: LayoutRow): row is GameRow => row.length !== 2;
+
+/** What a row's picture or link does differently from the usual form, e.g. "level 10". */
+function notesOf(table: LayoutCatalogTable, row: LayoutRow): string[] {
+  const notes: string[] = [];
+  const [file] = row;
+  if (file.includes('/')) notes.push(`picture in ${file.slice(0, file.lastIndexOf('/') + 1)}`);
+  if (!hasGameLink(row)) notes.push('path' in row[1] ? 'whole link' : 'no game link');
+  else {
+    const [, , layoutId, , extra] = row;
+    if (extra?.level !== undefined && extra.level !== table.level) notes.push(`level ${extra.level}`);
+    if (extra?.colon) notes.push('colon');
+    if (extra?.clickId !== undefined) notes.push('click id');
+    if (layoutId.length !== 32) notes.push(`id of ${layoutId.length}`);
+  }
+  return notes;
+}
+
+/** Positions as ranges, e.g. "1-8, 11". */
+function ranges(positions: readonly number[]): string {
+  const spans: [number, number][] = [];
+  for (const p of positions) {
+    const last = spans.at(-1);
+    if (last !== undefined && last[1] === p - 1) last[1] = p;
+    else spans.push([p, p]);
+  }
+  return spans.map(([from, to]) => (from === to ? `${from}` : `${from}-${to}`)).join(', ');
+}
+
+/** Each note with the cards (from 1) it applies to, e.g. "level 10: 9". */
+function notesByCard(table: LayoutCatalogTable): string[] {
+  const cards = new Map<string, number[]>();
+  table.rows.forEach((row, i) => notesOf(table, row).forEach((note) => cards.set(note, [...(cards.get(note) ?? []), i + 1])));
+  return [...cards].map(([note, positions]) => `${note}: ${ranges(positions)}`);
+}
 
 /**
- * What a table's list shows: its cards, native-ad slots and items in all, and whether it ends
- * with the table's last card rather than a slot.
+ * One list as the level table gives it: tab label, folder, cards, the first and last picture with
+ * the runs of picture extensions, the runs of link kinds and languages, and the rows whose link or
+ * picture differs from the usual form.
  */
-export function listShape(table: LayoutCatalogTable) {
-  const items = withSlots(table.rows);
-  const last = items.at(-1);
+export function listView(label: string | null, table: LayoutCatalogTable) {
+  const { rows } = table;
+  const pictures = `${rows.at(0)?.[0]} … ${rows.at(-1)?.[0]} (${runs(rows.map(([file]) => file.slice(file.lastIndexOf('.') + 1)))})`;
+  const kinds = runs(rows.map((row) => (hasGameLink(row) ? row[1] : '-')));
+  const langs = runs(rows.map((row) => (hasGameLink(row) ? row[3] : '-')));
+  return [label, table.folder, rows.length, pictures, kinds, langs, notesByCard(table)] as const;
+}
+
+/**
+ * The cards of a screen that open one and the same link, by tab and position ("Farming 7", or "7"
+ * on a single-list screen): `sameLink` under pictures of their own, `repeats` under one picture.
+ * A list shown under several tabs counts once, under its first tab.
+ */
+export function sharedLinks(screen: LevelScreen) {
+  const byLink = new Map<string, { card: string; picture: string }[]>();
+  const seen = new Set<LayoutCatalogTable>();
+  for (const { label, table } of listsOf(screen)) {
+    if (seen.has(table)) continue;
+    seen.add(table);
+    table.rows.forEach((row, i) => {
+      const url = gameLink(table, row);
+      if (url === null) return;
+      const cards = byLink.get(url) ?? [];
+      cards.push({ card: label === null ? `${i + 1}` : `${label} ${i + 1}`, picture: pictureUrl(table, row[0]) });
+      byLink.set(url, cards);
+    });
+  }
+  const groups = [...byLink.values()].filter((cards) => cards.length > 1);
+  const names = (cards: readonly { card: string }[]) => cards.map(({ card }) => card);
   return {
-    cards: table.rows.length,
-    slots: items.filter((item) => item.kind === 'slot').length,
-    items: items.length,
-    lastIsCard: last?.kind === 'card' && last.position === table.rows.length,
+    sameLink: groups.filter((cards) => new Set(cards.map((c) => c.picture)).size === cards.length).map(names),
+    repeats: groups.filter((cards) => new Set(cards.map((c) => c.picture)).size === 1).map(names),
   };
 }
 
-/** Cards and slots over all the lists. */
-export function totals(tables: readonly LayoutCatalogTable[]) {
-  const items = tables.flatMap((table) => withSlots(table.rows));
-  return { cards: items.filter((item) => item.kind === 'card').length, slots: items.filter((item) => item.kind === 'slot').length };
-}
-
-/** The War, Farming, Hybrid and Trophy tabs, each over the list of its own name, as `screenShape` gives them. */
-export const fourListTabs = [
-  ['War', 'war'],
-  ['Farming', 'farming'],
-  ['Hybrid', 'hybrid'],
-  ['Trophy', 'trophy'],
-];
-
-/**
- * A screen's description with each list named by its key in `tables` (found by identity, so a copy
- * of a table does not pass for it) and zoom read as a plain yes or no.
- */
-export function screenShape(screen: LevelScreen, tables: Readonly<Record<string, LayoutCatalogTable>>) {
-  const { name, title, detailTitle, tabs, list, errorBuilder, zoom } = screen.description;
-  const nameOf = (table: LayoutCatalogTable) => Object.keys(tables).find((key) => tables[key] === table) ?? table;
-  return {
-    name,
-    title,
-    detailTitle,
-    tabs: tabs?.map((tab) => [tab.label, nameOf(tab.table)]),
-    list: list === undefined ? undefined : nameOf(list),
-    errorBuilder,
-    zoom: zoom ?? false,
-  };
+/** Every card of the screen's lists as the detail page gets it, a list shown under several tabs once. */
+export function entriesOf(screen: LevelScreen) {
+  const tables = [...new Set(listsOf(screen).map(({ table }) => table))];
+  return tables.flatMap((table) => table.rows.map((row) => ({ table, row, entry: toLayoutEntry(table, row, detailTitleOf(screen)) })));
 }
