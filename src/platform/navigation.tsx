@@ -117,6 +117,8 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
 
   function entryFor(page: ReactElement): StackEntry {
     const key = nextKey.current++;
+    // Made once, with the page's entry: the page sees one and the same navigator on every
+    // render, so its effects that depend on it run once.
     const navigator: NavigatorApi = {
       push(next) {
         if (isTop(key)) pushEntry(entryFor(next));

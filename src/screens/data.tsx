@@ -1,6 +1,6 @@
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { Box, Button, styled } from '@mui/material';
-import { NATIVE_AD_HEIGHT, NativeAdView, useNativeAd } from '../CustomNativeAd';
+import { NATIVE_AD_HEIGHT_PX, NativeAdView, useNativeAd } from '../CustomNativeAd';
 import { NetworkImage } from '../platform/NetworkImage';
 import { launchUrl } from '../platform/urlLauncher';
 import { ZoomViewer } from '../platform/ZoomViewer';
@@ -47,7 +47,7 @@ export function TownHall13Data({ imageUrl, title, link, alt = title }: TownHall1
               />
             </ZoomViewer>
             <Box sx={{ height: 10 }} />
-            <Box data-testid="detail-native-ad" sx={{ height: NATIVE_AD_HEIGHT, overflow: 'hidden' }}>
+            <Box data-testid="detail-native-ad" sx={{ height: NATIVE_AD_HEIGHT_PX, overflow: 'hidden' }}>
               {isLoaded && nativeAd !== null ? <NativeAdView ad={nativeAd} /> : null}
             </Box>
             <Box sx={{ p: '8px', display: 'flex', justifyContent: 'center' }}>

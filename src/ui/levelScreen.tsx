@@ -83,7 +83,8 @@ function TabbedLists({
     element?.scrollTo({ left: index * element.clientWidth });
   };
 
-  // A sideways swipe of the body moves to the tab it settles on.
+  // A sideways swipe of the body moves to the tab it settles on: only once the pager rests on a
+  // tab's edge (within 2 px, as a scaled screen scrolls in fractions), not on each tab it passes.
   const onScroll = () => {
     const element = pager.current;
     if (element === null || element.clientWidth === 0) return;
