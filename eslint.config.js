@@ -1,7 +1,51 @@
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const tests = 'src/**/*.test.{ts,tsx}';
+
+// Imports run one way: screens -> ui -> catalog -> platform and settings. The entry (main.tsx,
+// theme.ts) sits on top; CustomNativeAd is a shared screen piece beside it.
+const layerZones = [
+  {
+    target: 'src/platform',
+    from: ['src/catalog', 'src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx', 'src/theme.ts'],
+    message: 'The platform layers import no app code: have the caller hand in what they need.',
+  },
+  {
+    target: 'src/settings.ts',
+    from: ['src/platform', 'src/catalog', 'src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx'],
+    message: 'Settings are plain values and import no app code.',
+  },
+  {
+    target: 'src/catalog',
+    from: ['src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx', 'src/theme.ts'],
+    message: 'The catalog is the model beneath the screens: it may use only settings and the platform.',
+  },
+  {
+    target: ['src/ui', 'src/CustomNativeAd.tsx'],
+    from: ['src/screens', 'src/main.tsx'],
+    message: 'Shared screen pieces never import a page: take it as a prop from screens, as LayoutList takes the detail page.',
+  },
+  {
+    target: 'src/screens',
+    from: 'src/main.tsx',
+    message: 'Pages never import the entry: what they share with it lives in a lower layer.',
+  },
+];
+
+// Screens, shared pieces and the catalog reach the browser only through the platform layers.
+const noRawBrowser = [
+  'error',
+  { name: 'window', message: 'Use a platform layer (navigation, lifecycle, orientation, urlLauncher), which wraps the browser.' },
+  { name: 'document', message: 'Use a platform layer; the focus of a pushed page comes from useFocusOnPush in platform/navigation.' },
+  { name: 'history', message: 'Use platform/navigation: push from useNavigator, back with systemBack.' },
+  { name: 'location', message: 'Use platform/urlLauncher to open an address; hosts are in settings.ts.' },
+  { name: 'navigator', message: 'Use platform/navigation for the page stack, or another platform layer.' },
+];
+const adsFrontDoor = { group: ['**/platform/ads/*'], message: 'Use the ads SDK through its front door, platform/ads.' };
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', '.bench/'] },
@@ -10,20 +54,47 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [...layerZones, { target: 'src/**/!(*.test).{ts,tsx}', from: 'src/testing', message: 'Fakes and test kits are for *.test files only.' }],
+        },
+      ],
     },
   },
   {
-    // Screens reach the browser only through the platform layers, and ads only through the SDK's front door.
-    files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: ['src/screens/**/*.test.{ts,tsx}'],
+    files: ['src/screens/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    ignores: [tests],
     rules: {
-      'no-restricted-globals': ['error', 'window', 'document', 'history', 'location', 'navigator'],
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/platform/ads/*'], message: 'Use the ads SDK through platform/ads.' }] }],
+      'no-restricted-globals': noRawBrowser,
+      'no-restricted-imports': ['error', { patterns: [adsFrontDoor] }],
+    },
+  },
+  {
+    // The catalog is data and functions: no React, no browser, no ads.
+    files: ['src/catalog/**/*.ts'],
+    ignores: [tests],
+    rules: {
+      'no-restricted-globals': noRawBrowser,
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['react', 'react-dom', 'react/*', '@mui/*', '@emotion/*'], message: 'The catalog has no React: its entries are drawn by src/ui.' },
+            { group: ['**/platform/ads', '**/platform/ads/*'], message: 'The catalog has no ads: they belong to the screens and src/ui.' },
+          ],
+        },
+      ],
     },
   },
   {

@@ -61,9 +61,14 @@ test.describe('Town Hall picker', () => {
       if (before === null) throw new Error('the picture has no box');
       await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
       await page.mouse.wheel(0, -400);
-      await page.waitForTimeout(400);
-      const after = await picture.boundingBox();
-      expect((after?.width ?? 0) > (before?.width ?? 0), `Town Hall ${level}`).toBe(zooms);
+      const width = async () => (await picture.boundingBox())?.width ?? 0;
+      if (zooms) {
+        await expect.poll(width, { message: `Town Hall ${level}` }).toBeGreaterThan(before.width);
+      } else {
+        // Nothing to wait for where nothing zooms: the picture keeps its size a moment later.
+        await page.waitForTimeout(400);
+        expect(await width(), `Town Hall ${level}`).toBeLessThanOrEqual(before.width);
+      }
       await page.goBack();
     }
   });

@@ -72,7 +72,9 @@ test.describe('resume', () => {
       window.dispatchEvent(new Event('blur'));
       window.dispatchEvent(new Event('focus'));
     });
-    await page.waitForTimeout(300);
+    // The page's log lines arrive in order: once this one is here, any line of the blur and focus is too.
+    await page.evaluate(() => console.log('after focus'));
+    await expectLogLine(session, 'after focus');
     expect(session.logs.slice(before).filter((l) => l === RESUMED || l === CALLED)).toEqual([]);
     await expect(page.getByTestId('full-screen-ad')).toHaveCount(0);
   });

@@ -3,7 +3,7 @@ import { AdRequest, AdWidget, NativeAd } from './platform/ads';
 import { log } from './platform/log';
 import { listNativeAdUnit } from './settings';
 
-export const NATIVE_AD_HEIGHT = 265;
+export const NATIVE_AD_HEIGHT_PX = 265;
 export const NATIVE_AD_FACTORY_ID = 'listTileMedium';
 
 /** The loaded handler of every native ad: the view shows it from now on. */
@@ -52,7 +52,7 @@ export function useNativeAd(adUnitId: string, onFailedToLoad?: () => void) {
   return { nativeAd: shownAd, isLoaded };
 }
 
-const adViewStyle = { height: NATIVE_AD_HEIGHT, backgroundColor: '#fff' } as const;
+const adViewStyle = { height: NATIVE_AD_HEIGHT_PX, backgroundColor: '#fff' } as const;
 
 /** A loaded native ad on white, 265 high. */
 export function NativeAdView({ ad }: { ad: NativeAd }) {
@@ -73,7 +73,7 @@ export function CustomNativeAd() {
 
 /** One and the same item in every list: the slot keeps its height whatever the ad does. */
 export const nativeAdSlot = (
-  <div data-testid="native-ad-slot" style={{ height: NATIVE_AD_HEIGHT, flexShrink: 0, overflow: 'hidden' }}>
+  <div data-testid="native-ad-slot" style={{ height: NATIVE_AD_HEIGHT_PX, flexShrink: 0, overflow: 'hidden' }}>
     <CustomNativeAd />
   </div>
 );

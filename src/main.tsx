@@ -1,18 +1,18 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { afterNextPaint } from './afterPaint';
+import { afterNextPaint } from './platform/afterPaint';
 import { createRoot } from 'react-dom/client';
-import { ThemeProvider, createTheme } from '@mui/material';
-import { green } from '@mui/material/colors';
+import { ThemeProvider } from '@mui/material';
 import { registerSW } from 'virtual:pwa-register';
 import { MobileAds, registerNativeAdFactory } from './platform/ads';
 import { Navigator } from './platform/navigation';
 import { setPreferredOrientations } from './platform/orientation';
 import { NATIVE_AD_FACTORY_ID } from './CustomNativeAd';
 import { SplashScreen } from './screens/SplashScreen';
+import { theme } from './theme';
 
 // Fetched after the first paint: neither is needed before an ad has loaded.
 const FullScreenAdOverlay = lazy(() => import('./platform/ads/FullScreenAdOverlay').then((m) => ({ default: m.FullScreenAdOverlay })));
-const ListTileMedium = lazy(() => import('./listTileMedium'));
+const ListTileMedium = lazy(() => import('./platform/ads/ListTileMedium'));
 
 /** The ad overlay's code comes after the first paint; an ad shown before it is there appears once it is. */
 function FullScreenAdLayer() {
@@ -27,13 +27,6 @@ function FullScreenAdLayer() {
 
 /** The app goes on without ads rather than stay blank when the ads SDK never answers. */
 export const ADS_INIT_WAIT_MS = 3000;
-
-const theme = createTheme({
-  palette: {
-    primary: green,
-    background: { default: '#D5D5D5' },
-  },
-});
 
 /** The root element: the app shell with its theme and the splash page first. */
 export function MyApp() {

@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
 export type ImagePlaceholderBuilder = (url: string) => ReactNode;
-export type ImageErrorBuilder = (url: string, error: unknown) => ReactNode;
+export type ImageErrorBuilder = (url: string) => ReactNode;
 
 interface NetworkImageProps {
   readonly url: string;
@@ -43,7 +43,7 @@ export function NetworkImage({ url, alt, aspectRatio, placeholderBuilder, errorB
       {status === 'loading' && <div style={filling}>{placeholderBuilder(url)}</div>}
       {status === 'failed' ? (
         <div role="img" aria-label={alt} style={centred}>
-          {errorBuilder(url, new Error(`Failed to load ${url}`))}
+          {errorBuilder(url)}
         </div>
       ) : (
         <img

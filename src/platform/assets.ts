@@ -11,7 +11,7 @@ export async function loadString(path: string): Promise<string> {
 }
 
 /** Widths of the smaller copies that scripts/make-assets.mjs draws beside each tile picture. */
-const TILE_COPY_WIDTHS = [256, 400];
+const TILE_COPY_WIDTHS_PX = [256, 400];
 
 /**
  * The `srcset` of a packaged tile picture `width` pixels wide and its smaller copies
@@ -19,6 +19,6 @@ const TILE_COPY_WIDTHS = [256, 400];
  * nearest the pixels it draws.
  */
 export function tileSrcSet(path: string, width: number): string {
-  const copies = TILE_COPY_WIDTHS.filter((copy) => copy < width).map((copy) => `${assetUrl(path.replace(/(\.\w+)$/, `-${copy}$1`))} ${copy}w`);
+  const copies = TILE_COPY_WIDTHS_PX.filter((copy) => copy < width).map((copy) => `${assetUrl(path.replace(/(\.\w+)$/, `-${copy}$1`))} ${copy}w`);
   return [...copies, `${assetUrl(path)} ${width}w`].join(', ');
 }

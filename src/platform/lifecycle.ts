@@ -15,7 +15,8 @@ function moveTo(next: AppLifecycleState): void {
 }
 
 // A phone's app is inactive before it is paused and when it loses focus; page visibility
-// and focus are the web's nearest signals.
+// and focus are the web's nearest signals. The listeners are added with the first observer
+// and never removed: the app's lifecycle lasts as long as the page.
 function start(): void {
   if (started || typeof document === 'undefined') return;
   started = true;

@@ -1,5 +1,5 @@
 import { Activity, createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { afterNextPaint } from '../afterPaint';
+import { afterNextPaint } from './afterPaint';
 
 export interface NavigatorApi {
   /** Puts a page on top of the stack; the system back action pops it. */
@@ -117,6 +117,8 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
 
   function entryFor(page: ReactElement): StackEntry {
     const key = nextKey.current++;
+    // Made once, with the page's entry: the page sees one and the same navigator on every
+    // render, so its effects that depend on it run once.
     const navigator: NavigatorApi = {
       push(next) {
         if (isTop(key)) pushEntry(entryFor(next));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppOpenAdManager, type AppOpenLoader } from './AppOpenAdManager';
-import { captureLog, FakeFullScreenAd as FakeAppOpen } from './fakeAds';
+import { captureLog, FakeFullScreenAd as FakeAppOpen } from '../testing/fakeAds';
 
 const log = captureLog();
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { CircularProgress } from '@mui/material';
 import { useIsTopPage, useNavigator } from '../platform/navigation';
 import { AppOpenAdManager } from './AppOpenAdManager';
-import { lazyPage, preparePage } from './lazyPage';
+import { lazyPage, preparePage } from '../ui/lazyPage';
 
 const MyHomePage = lazyPage(() => import('./homepage'), { name: 'MyHomePage', title: 'Tarvelo', back: false });
 

@@ -1,5 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
-import { builderHallScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
+import { builderHallScreen } from '../ui/levelScreen';
 
 export const bh4Table: LayoutCatalogTable = {
   folder: 'builder/bh4/',
@@ -17,4 +18,4 @@ export const bh4Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall4 = builderHallScreen(4, bh4Table);
+export const BuilderHall4 = builderHallScreen(4, bh4Table, TownHall13Data);

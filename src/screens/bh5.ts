@@ -1,5 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
-import { builderHallScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
+import { builderHallScreen } from '../ui/levelScreen';
 
 export const bh5Table: LayoutCatalogTable = {
   folder: 'builder/bh5/',
@@ -16,4 +17,4 @@ export const bh5Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall5 = builderHallScreen(5, bh5Table);
+export const BuilderHall5 = builderHallScreen(5, bh5Table, TownHall13Data);

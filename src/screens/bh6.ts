@@ -1,5 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
-import { builderHallScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
+import { builderHallScreen } from '../ui/levelScreen';
 
 export const bh6Table: LayoutCatalogTable = {
   folder: 'builder/bh6/',
@@ -18,4 +19,4 @@ export const bh6Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall6 = builderHallScreen(6, bh6Table);
+export const BuilderHall6 = builderHallScreen(6, bh6Table, TownHall13Data);

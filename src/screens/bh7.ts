@@ -1,5 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
-import { builderHallScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
+import { builderHallScreen } from '../ui/levelScreen';
 
 export const bh7Table: LayoutCatalogTable = {
   folder: 'builder/bh7/',
@@ -18,4 +19,4 @@ export const bh7Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall7 = builderHallScreen(7, bh7Table);
+export const BuilderHall7 = builderHallScreen(7, bh7Table, TownHall13Data);

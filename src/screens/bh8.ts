@@ -1,5 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
-import { builderHallScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
+import { builderHallScreen } from '../ui/levelScreen';
 
 export const bh8Table: LayoutCatalogTable = {
   folder: 'builder/bh8/',
@@ -19,4 +20,4 @@ export const bh8Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall8 = builderHallScreen(8, bh8Table);
+export const BuilderHall8 = builderHallScreen(8, bh8Table, TownHall13Data);

@@ -1,5 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
-import { builderHallScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
+import { builderHallScreen } from '../ui/levelScreen';
 
 export const bh9Table: LayoutCatalogTable = {
   folder: 'builder/bh9/',
@@ -18,4 +19,4 @@ export const bh9Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall9 = builderHallScreen(9, bh9Table);
+export const BuilderHall9 = builderHallScreen(9, bh9Table, TownHall13Data);

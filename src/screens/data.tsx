@@ -1,42 +1,14 @@
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
-import ErrorIcon from '@mui/icons-material/Error';
-import SignalWifiOffIcon from '@mui/icons-material/SignalWifiOff';
-import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { Box, Button, styled } from '@mui/material';
-import { NATIVE_AD_HEIGHT, NativeAdView, useNativeAd } from '../CustomNativeAd';
-import { assetUrl } from '../platform/assets';
+import { NATIVE_AD_HEIGHT_PX, NativeAdView, useNativeAd } from '../CustomNativeAd';
 import { NetworkImage } from '../platform/NetworkImage';
 import { launchUrl } from '../platform/urlLauncher';
 import { ZoomViewer } from '../platform/ZoomViewer';
 import { detailNativeAdUnit } from '../settings';
-import { legibleWhiteText } from './styles';
-import { TopBar } from './TopBar';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
-
-/** One layout: its picture, the detail page's title and the game's layout link. */
-export interface LayoutEntry {
-  readonly imageUrl: string;
-  readonly title: string;
-  /** Null for a layout that has no game link. */
-  readonly link: string | null;
-}
-
-// Named for the browser tests, which cannot tell the icons apart otherwise in a production build.
-const signalWifiOffIcon = <SignalWifiOffIcon data-testid="SignalWifiOffIcon" />;
-const wifiOffIcon = <WifiOffIcon data-testid="WifiOffIcon" />;
-const errorIcon = <ErrorIcon data-testid="ErrorIcon" />;
-
-export const signalWifiOffIconBuilder = () => signalWifiOffIcon;
-export const wifiOffIconBuilder = () => wifiOffIcon;
-export const errorIconBuilder = () => errorIcon;
-
-/** Layout pictures are 4:3, as is the packaged placeholder (800 x 600); a card or the detail page keeps that box from its first frame. */
-export const LAYOUT_PICTURE_ASPECT_RATIO = 4 / 3;
-
-const placeholderStyle = { display: 'block', width: '100%', height: '100%', objectFit: 'contain' } as const;
-
-/** The packaged placeholder, shown while a network picture loads. */
-export const placeholderImageBuilder = () => <img src={assetUrl('images/placeholder.jpg')} alt="" style={placeholderStyle} />;
+import { LAYOUT_PICTURE_ASPECT_RATIO, placeholderImageBuilder, signalWifiOffIconBuilder } from '../ui/layoutPicture';
+import { legibleWhiteText } from '../ui/styles';
+import { TopBar } from '../ui/TopBar';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 
 const DetailBody = styled('main')({ flex: 1, overflowY: 'auto', padding: 6 });
 
@@ -75,7 +47,7 @@ export function TownHall13Data({ imageUrl, title, link, alt = title }: TownHall1
               />
             </ZoomViewer>
             <Box sx={{ height: 10 }} />
-            <Box data-testid="detail-native-ad" sx={{ height: NATIVE_AD_HEIGHT, overflow: 'hidden' }}>
+            <Box data-testid="detail-native-ad" sx={{ height: NATIVE_AD_HEIGHT_PX, overflow: 'hidden' }}>
               {isLoaded && nativeAd !== null ? <NativeAdView ad={nativeAd} /> : null}
             </Box>
             <Box sx={{ p: '8px', display: 'flex', justifyContent: 'center' }}>

@@ -10,8 +10,8 @@ import { AppOpenAdManager } from './AppOpenAdManager';
 import { BuilderHall } from './builderhall';
 import { FunnyLayouts } from './funnybase';
 import { PrivacyPolicy } from './privacy_policy';
-import { TileGrid, type Tile } from './TileGrid';
-import { TopBar } from './TopBar';
+import { TileGrid, type Tile } from '../ui/TileGrid';
+import { TopBar } from '../ui/TopBar';
 import { TownHall } from './townhall';
 
 export const storePageLink = () => `https://${storeHost}/store/apps/details?id=com.brindle.tarvelo_app`;

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { loadString } from '../platform/assets';
 import { WebView, type WebViewController } from '../platform/WebView';
-import { TopBar } from './TopBar';
+import { TopBar } from '../ui/TopBar';
 
 const POLICY_ASSET = 'file/policy.html';
 

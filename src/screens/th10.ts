@@ -1,5 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
-import { purposeTabs, townHallScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
+import { purposeTabs, townHallScreen } from '../ui/levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th10/war/',
@@ -89,4 +90,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th10Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall10 = townHallScreen(10, purposeTabs(war, farming, hybrid, trophy));
+export const TownHall10 = townHallScreen(10, purposeTabs(war, farming, hybrid, trophy), TownHall13Data);

@@ -1,5 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
-import { purposeTabs, townHallScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
+import { purposeTabs, townHallScreen } from '../ui/levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th11/war/',
@@ -77,4 +78,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th11Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall11 = townHallScreen(11, purposeTabs(war, farming, hybrid, trophy));
+export const TownHall11 = townHallScreen(11, purposeTabs(war, farming, hybrid, trophy), TownHall13Data);

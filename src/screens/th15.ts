@@ -1,6 +1,7 @@
-import type { LayoutCatalogTable } from './catalog';
-import { wifiOffIconBuilder } from './data';
-import { townHallScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { wifiOffIconBuilder } from '../ui/layoutPicture';
+import { TownHall13Data } from './data';
+import { townHallScreen } from '../ui/levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th15/war/',
@@ -58,4 +59,4 @@ const tabs = [
   { label: 'Farming', table: farming },
 ];
 
-export const TownHall15 = townHallScreen(15, tabs, { errorBuilder: wifiOffIconBuilder, zoom: true });
+export const TownHall15 = townHallScreen(15, tabs, TownHall13Data, { errorBuilder: wifiOffIconBuilder, zoom: true });

@@ -1,5 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
-import { purposeTabs, townHallScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
+import { purposeTabs, townHallScreen } from '../ui/levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th7/war/',
@@ -66,4 +67,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th7Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall7 = townHallScreen(7, purposeTabs(war, farming, hybrid, trophy));
+export const TownHall7 = townHallScreen(7, purposeTabs(war, farming, hybrid, trophy), TownHall13Data);

@@ -1,5 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
-import { purposeTabs, townHallScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
+import { purposeTabs, townHallScreen } from '../ui/levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th8/war/',
@@ -83,4 +84,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th8Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall8 = townHallScreen(8, purposeTabs(war, farming, hybrid, trophy));
+export const TownHall8 = townHallScreen(8, purposeTabs(war, farming, hybrid, trophy), TownHall13Data);

@@ -1,5 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
-import { purposeTabs, townHallScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
+import { purposeTabs, townHallScreen } from '../ui/levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th9/war/',
@@ -79,4 +80,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th9Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall9 = townHallScreen(9, purposeTabs(war, farming, hybrid, trophy));
+export const TownHall9 = townHallScreen(9, purposeTabs(war, farming, hybrid, trophy), TownHall13Data);

@@ -1,5 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
-import { funnyScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
+import { funnyScreen } from '../ui/levelScreen';
 
 export const thFunny10Table: LayoutCatalogTable = {
   folder: 'images/funny/th10/',
@@ -33,4 +34,4 @@ export const thFunny10Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny10 = funnyScreen(10, thFunny10Table);
+export const ThFunny10 = funnyScreen(10, thFunny10Table, TownHall13Data);

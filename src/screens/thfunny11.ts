@@ -1,5 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
-import { funnyScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
+import { funnyScreen } from '../ui/levelScreen';
 
 export const thFunny11Table: LayoutCatalogTable = {
   folder: 'images/funny/th11/',
@@ -30,4 +31,4 @@ export const thFunny11Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny11 = funnyScreen(11, thFunny11Table);
+export const ThFunny11 = funnyScreen(11, thFunny11Table, TownHall13Data);

@@ -1,5 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
-import { funnyScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
+import { funnyScreen } from '../ui/levelScreen';
 
 export const thFunny12Table: LayoutCatalogTable = {
   folder: 'images/funny/',
@@ -32,4 +33,4 @@ export const thFunny12Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny12 = funnyScreen(12, thFunny12Table);
+export const ThFunny12 = funnyScreen(12, thFunny12Table, TownHall13Data);

@@ -1,5 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
-import { funnyScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
+import { funnyScreen } from '../ui/levelScreen';
 
 export const thFunny13Table: LayoutCatalogTable = {
   folder: 'images/funny/th13/',
@@ -43,4 +44,4 @@ export const thFunny13Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny13 = funnyScreen(13, thFunny13Table);
+export const ThFunny13 = funnyScreen(13, thFunny13Table, TownHall13Data);

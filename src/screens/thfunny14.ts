@@ -1,5 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
-import { funnyScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
+import { funnyScreen } from '../ui/levelScreen';
 
 export const thFunny14Table: LayoutCatalogTable = {
   folder: 'images/funny/th14/',
@@ -33,4 +34,4 @@ export const thFunny14Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny14 = funnyScreen(14, thFunny14Table);
+export const ThFunny14 = funnyScreen(14, thFunny14Table, TownHall13Data);

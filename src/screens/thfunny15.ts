@@ -1,5 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
-import { funnyScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
+import { funnyScreen } from '../ui/levelScreen';
 
 export const thFunny15Table: LayoutCatalogTable = {
   folder: 'images/funny/th15/',
@@ -33,4 +34,4 @@ export const thFunny15Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny15 = funnyScreen(15, thFunny15Table);
+export const ThFunny15 = funnyScreen(15, thFunny15Table, TownHall13Data);

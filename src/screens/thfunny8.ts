@@ -1,5 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
-import { funnyScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
+import { funnyScreen } from '../ui/levelScreen';
 
 export const thFunny8Table: LayoutCatalogTable = {
   folder: 'images/funny/th8/',
@@ -20,4 +21,4 @@ export const thFunny8Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny8 = funnyScreen(8, thFunny8Table);
+export const ThFunny8 = funnyScreen(8, thFunny8Table, TownHall13Data);

@@ -1,5 +1,6 @@
-import type { LayoutCatalogTable } from './catalog';
-import { funnyScreen } from './levelScreen';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { TownHall13Data } from './data';
+import { funnyScreen } from '../ui/levelScreen';
 
 export const thFunny9Table: LayoutCatalogTable = {
   folder: 'images/funny/th9/',
@@ -37,4 +38,4 @@ export const thFunny9Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny9 = funnyScreen(9, thFunny9Table);
+export const ThFunny9 = funnyScreen(9, thFunny9Table, TownHall13Data);

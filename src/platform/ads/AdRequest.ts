@@ -1,5 +1,2 @@
-/** An ad request; the app only ever sends the default one. */
-export class AdRequest {
-  readonly keywords: readonly string[] = [];
-  readonly contentUrl: string | null = null;
-}
+/** An ad request. The app only ever sends the default one: no keywords, content URL or other options. */
+export class AdRequest {}

@@ -2,7 +2,7 @@ import { FullScreenAd } from './FullScreenAd';
 import type { AdRequest } from './AdRequest';
 import type { LoadAdError } from './errors';
 import { later } from './later';
-import { requestFill, type Creative } from './server';
+import { requestFill, type Creative } from './adServerClient';
 
 export type AppOpenOrientation = 'portrait' | 'landscape';
 

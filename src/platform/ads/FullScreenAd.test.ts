@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fullScreenStore } from './fullScreenStore';
+import { AdRequest } from './AdRequest';
 import { InterstitialAd } from './InterstitialAd';
 import type { AdError } from './errors';
 
@@ -16,7 +17,7 @@ async function loadInterstitial(fill: Record<string, unknown> = {}): Promise<Int
   return new Promise((resolve, reject) => {
     void InterstitialAd.load({
       adUnitId: 'unit',
-      request: { keywords: [], contentUrl: null },
+      request: new AdRequest(),
       adLoadCallback: { onAdLoaded: resolve, onAdFailedToLoad: reject },
     });
   });

@@ -1,7 +1,7 @@
 import { AdError, ADS_DOMAIN, ShowErrorCode } from './errors';
 import { fullScreenStore, type ShowingAd } from './fullScreenStore';
 import { later } from './later';
-import type { Creative } from './server';
+import type { Creative } from './adServerClient';
 
 export interface FullScreenContentCallback<A> {
   onAdShowedFullScreenContent?(ad: A): void;
@@ -9,7 +9,10 @@ export interface FullScreenContentCallback<A> {
   onAdFailedToShowFullScreenContent?(ad: A, error: AdError): void;
 }
 
-/** What app-open and interstitial ads share: one show on the overlay, then dismissal. */
+/**
+ * What app-open and interstitial ads share: one show on the overlay, then dismissal.
+ * `A` is the subclass itself, so that its callbacks are handed an `InterstitialAd` or an `AppOpenAd`, not any full-screen ad.
+ */
 export abstract class FullScreenAd<A extends FullScreenAd<A>> {
   fullScreenContentCallback: FullScreenContentCallback<A> | null = null;
   protected immersive = false;
@@ -53,7 +56,6 @@ export abstract class FullScreenAd<A extends FullScreenAd<A>> {
     const callback = this.fullScreenContentCallback;
     const showing: ShowingAd = {
       creative: this.creative,
-      label: this.kind,
       immersive: this.immersive,
       close: () => {
         this.onScreen = null;

@@ -1,15 +1,11 @@
-import { requestInit } from './server';
+import { requestInit } from './adServerClient';
 
-export interface InitializationStatus {
-  readonly ready: boolean;
-}
-
-let initialization: Promise<InitializationStatus> | null = null;
+let initialization: Promise<void> | null = null;
 
 export const MobileAds = {
   /** Starts the ads SDK once; rejects when the ad server cannot be reached. */
-  initialize(): Promise<InitializationStatus> {
-    initialization ??= requestInit().then(() => ({ ready: true }));
+  initialize(): Promise<void> {
+    initialization ??= requestInit();
     return initialization;
   },
 };

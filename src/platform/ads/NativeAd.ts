@@ -1,7 +1,7 @@
 import type { AdRequest } from './AdRequest';
 import type { LoadAdError } from './errors';
 import { later } from './later';
-import { requestFill, type Creative } from './server';
+import { requestFill, type Creative } from './adServerClient';
 
 export interface NativeAdListener {
   onAdLoaded?: (ad: NativeAd) => void;
@@ -15,6 +15,7 @@ export class NativeAd {
   /** What the ad shows once loaded; null before that. */
   creative: Creative | null = null;
   private disposed = false;
+  private cancelReport: (() => void) | null = null;
 
   constructor(options: { adUnitId: string; factoryId: string; request: AdRequest; listener: NativeAdListener }) {
     this.adUnitId = options.adUnitId;
@@ -32,9 +33,9 @@ export class NativeAd {
 
   load(): Promise<void> {
     void requestFill('native', this.adUnitId).then((result) => {
-      later(() => {
-        // A disposed ad reports nothing more.
-        if (this.disposed) return;
+      // A disposed ad reports nothing more.
+      if (this.disposed) return;
+      this.cancelReport = later(() => {
         if ('creative' in result) {
           this.creative = result.creative;
           this.listener.onAdLoaded?.(this);
@@ -48,6 +49,7 @@ export class NativeAd {
 
   dispose(): Promise<void> {
     this.disposed = true;
+    this.cancelReport?.();
     return Promise.resolve();
   }
 }

@@ -11,7 +11,6 @@ export const ErrorCode = {
 /** Why a full-screen ad could not be shown. */
 export const ShowErrorCode = {
   alreadyShown: 1,
-  notReady: 2,
   anotherAdShowing: 3,
   expired: 4,
 } as const;

@@ -1,9 +1,8 @@
-import type { Creative } from './server';
+import type { Creative } from './adServerClient';
 
 /** The full-screen ad on screen, if any; drawn by the overlay above the navigator. */
 export interface ShowingAd {
   readonly creative: Creative;
-  readonly label: string;
   readonly immersive: boolean;
   close(): void;
 }

@@ -8,4 +8,4 @@ export { InterstitialAd, type InterstitialAdLoadCallback } from './InterstitialA
 export { MobileAds } from './MobileAds';
 export { NativeAd, type NativeAdListener } from './NativeAd';
 export { registerNativeAdFactory, type NativeAdFactory } from './nativeAdFactories';
-export type { Creative } from './server';
+export type { Creative } from './adServerClient';

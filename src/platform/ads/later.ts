@@ -1,4 +1,5 @@
-/** Every ads callback arrives later, as a task of its own. */
-export function later(callback: () => void): void {
-  setTimeout(callback, 0);
+/** Every ads callback arrives later, as a task of its own. Returns the cancel. */
+export function later(callback: () => void): () => void {
+  const timer = setTimeout(callback, 0);
+  return () => clearTimeout(timer);
 }

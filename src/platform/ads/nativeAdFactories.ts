@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Creative } from './server';
+import type { Creative } from './adServerClient';
 
 /** The host app's layout for native ads, registered under a factory id. */
 export type NativeAdFactory = (creative: Creative, onClick: () => void) => ReactNode;

@@ -1,10 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
 import { InterstitialAd } from '../platform/ads';
 import { Navigator } from '../platform/navigation';
-import { FakeFullScreenAd } from './fakeAds';
+import { FakeFullScreenAd } from '../testing/fakeAds';
 import type { InterstitialLoader } from './InterstitialAdHolder';
-import { ThFunny9 } from './thfunny9';
+import { funnyScreen } from './levelScreen';
+
+const table: LayoutCatalogTable = { folder: 'images/funny/th9/', level: 9, rows: [['1.PNG', 'WB', 'AAAALgAAAAGq4AlCRW-Tx0avy2pSj2Km', 'en']] };
+// Every level screen is made by the one model, so one of them stands for all.
+const ThFunny9 = funnyScreen(9, table, () => null);
 
 let loads: Parameters<InterstitialLoader>[0][];
 beforeEach(() => {
@@ -23,7 +28,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe('closing the Town Hall 9 funny screen', () => {
+describe('closing a level screen', () => {
   it('disposes of the interstitial it still holds', () => {
     const view = render(<Navigator initialPage={<ThFunny9 />} />);
     expect(screen.getByRole('heading', { name: 'Town Hall 9 Funny Layouts' })).toBeTruthy();

@@ -1,8 +1,8 @@
 // Test support: full-screen ads and a log the tests can read, without the ads SDK.
 import { afterEach, beforeEach, vi } from 'vitest';
 import * as platformLog from '../platform/log';
-import type { AppOpen } from './AppOpenAdManager';
-import type { Interstitial } from './InterstitialAdHolder';
+import type { AppOpen } from '../screens/AppOpenAdManager';
+import type { Interstitial } from '../ui/InterstitialAdHolder';
 
 /** A loaded app-open or interstitial ad that records what is done to it. */
 export class FakeFullScreenAd implements Interstitial, AppOpen {

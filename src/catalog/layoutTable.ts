@@ -1,5 +1,4 @@
 import { gameLinkHost, imageHost } from '../settings';
-import type { LayoutEntry } from './data';
 
 /** The game's own link kind codes, passed through unchanged. */
 export type LinkKind = 'HV' | 'WB' | 'BB';
@@ -35,6 +34,14 @@ export interface LayoutCatalogTable {
   /** The level that every link names unless its row says otherwise. */
   readonly level: number;
   readonly rows: readonly LayoutRow[];
+}
+
+/** One layout: its picture, the detail page's title and the game's layout link. */
+export interface LayoutEntry {
+  readonly imageUrl: string;
+  readonly title: string;
+  /** Null for a layout that has no game link. */
+  readonly link: string | null;
 }
 
 const IMAGE_ROOT = '/quillfen/';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AdError, LoadAdError } from '../platform/ads';
-import { captureLog, FakeFullScreenAd as FakeAd } from './fakeAds';
+import { captureLog, FakeFullScreenAd as FakeAd } from '../testing/fakeAds';
 import { InterstitialAdHolder, type InterstitialLoader } from './InterstitialAdHolder';
 
 type Pending = Parameters<InterstitialLoader>[0];

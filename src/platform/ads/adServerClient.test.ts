@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AD_REQUEST_TIMEOUT_MS, MAX_AD_RESPONSE_BYTES, MAX_AD_TEXT_LENGTH, MAX_AD_URL_LENGTH, requestFill } from './server';
+import { AD_REQUEST_TIMEOUT_MS, MAX_AD_RESPONSE_BYTES, MAX_AD_TEXT_LENGTH, MAX_AD_URL_LENGTH, requestFill } from './adServerClient';
 
 afterEach(() => {
   vi.unstubAllGlobals();

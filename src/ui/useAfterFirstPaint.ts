@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { afterNextPaint } from '../afterPaint';
+import { afterNextPaint } from '../platform/afterPaint';
 
 /**
  * False for a page's first frame, true right after it has been painted: what is not on

@@ -2,7 +2,7 @@ import { ButtonBase, styled } from '@mui/material';
 import { assetUrl, tileSrcSet } from '../platform/assets';
 
 /** The packaged tiles of these grids are square pictures this many pixels wide. */
-const TILE_PICTURE_WIDTH = 512;
+const TILE_PICTURE_WIDTH_PX = 512;
 
 export interface Tile {
   readonly picture: string;
@@ -31,7 +31,7 @@ export function TileGrid({ tiles, columnGap, rowGap, padding }: TileGridProps) {
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap, rowGap, padding }}>
       {tiles.map((tile) => (
         <TileButton key={tile.picture} onClick={tile.onTap}>
-          <img src={assetUrl(tile.picture)} srcSet={tileSrcSet(tile.picture, TILE_PICTURE_WIDTH)} sizes={sizes} alt={tile.label} style={pictureStyle} />
+          <img src={assetUrl(tile.picture)} srcSet={tileSrcSet(tile.picture, TILE_PICTURE_WIDTH_PX)} sizes={sizes} alt={tile.label} style={pictureStyle} />
         </TileButton>
       ))}
     </div>

@@ -2,10 +2,10 @@ import { useId, useRef, useState } from 'react';
 import { Tab, Tabs, styled } from '@mui/material';
 import { NetworkImagesShown, type ImageErrorBuilder } from '../platform/NetworkImage';
 import { levelInterstitialAdUnit } from '../settings';
-import type { LayoutCatalogTable } from './catalog';
-import { signalWifiOffIconBuilder, wifiOffIconBuilder } from './data';
-import { LayoutList } from './LayoutList';
-import { builderHallTitle, funnyTitle, townHallTitle } from './levelTitles';
+import type { LayoutCatalogTable } from '../catalog/layoutTable';
+import { signalWifiOffIconBuilder, wifiOffIconBuilder } from './layoutPicture';
+import { LayoutList, type LayoutDetailPage } from './LayoutList';
+import { levelPageName, levelTitle } from './levelKinds';
 import { TopBar } from './TopBar';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useInterstitialAdHolder } from './useInterstitialAdHolder';
@@ -31,6 +31,8 @@ export interface LevelScreenDescription {
   readonly errorBuilder: ImageErrorBuilder;
   /** Cards show their picture in the pinch-zoom viewer. */
   readonly zoom?: boolean;
+  /** The page every card's "Copy Base" opens. */
+  readonly detailPage: LayoutDetailPage;
 }
 
 export type LevelScreen = (() => React.JSX.Element) & { readonly description: LevelScreenDescription };
@@ -81,7 +83,8 @@ function TabbedLists({
     element?.scrollTo({ left: index * element.clientWidth });
   };
 
-  // A sideways swipe of the body moves to the tab it settles on.
+  // A sideways swipe of the body moves to the tab it settles on: only once the pager rests on a
+  // tab's edge (within 2 px, as a scaled screen scrolls in fractions), not on each tab it passes.
   const onScroll = () => {
     const element = pager.current;
     if (element === null || element.clientWidth === 0) return;
@@ -152,7 +155,15 @@ export function makeLevelScreen(description: LevelScreenDescription): LevelScree
     const holder = useInterstitialAdHolder(levelInterstitialAdUnit);
     // Every list is built anew on each build, the tabs not shown included.
     const list = (table: LayoutCatalogTable, name: string) => (
-      <LayoutList table={table} detailTitle={detailTitle} name={name} errorBuilder={description.errorBuilder} zoom={zoom} holder={holder} />
+      <LayoutList
+        table={table}
+        detailTitle={detailTitle}
+        name={name}
+        errorBuilder={description.errorBuilder}
+        zoom={zoom}
+        holder={holder}
+        detailPage={description.detailPage}
+      />
     );
     if (description.tabs !== undefined) {
       return <TabbedLists description={description} tabs={description.tabs} lists={(tab) => list(tab.table, `${description.title} ${tab.label}`)} />;
@@ -179,11 +190,17 @@ export function purposeTabs(
 }
 
 /** A Town Hall level's tabbed screen; the signal-off icon unless another is given. */
-export function townHallScreen(level: number, tabs: readonly LevelTab[], options?: { errorBuilder?: ImageErrorBuilder; zoom?: boolean }): LevelScreen {
+export function townHallScreen(
+  level: number,
+  tabs: readonly LevelTab[],
+  detailPage: LayoutDetailPage,
+  options?: { errorBuilder?: ImageErrorBuilder; zoom?: boolean },
+): LevelScreen {
   return makeLevelScreen({
-    name: `TownHall${level}`,
-    title: townHallTitle(level),
+    name: levelPageName('townHall', level),
+    title: levelTitle('townHall', level),
     tabs,
+    detailPage,
     errorBuilder: options?.errorBuilder ?? signalWifiOffIconBuilder,
     // Left out, not undefined, where not given, as in a description written by hand.
     ...(options?.zoom !== undefined && { zoom: options.zoom }),
@@ -191,17 +208,24 @@ export function townHallScreen(level: number, tabs: readonly LevelTab[], options
 }
 
 /** A Builder Hall level's single-list screen. */
-export function builderHallScreen(level: number, table: LayoutCatalogTable): LevelScreen {
-  return makeLevelScreen({ name: `BuilderHall${level}`, title: builderHallTitle(level), list: table, errorBuilder: signalWifiOffIconBuilder });
+export function builderHallScreen(level: number, table: LayoutCatalogTable, detailPage: LayoutDetailPage): LevelScreen {
+  return makeLevelScreen({
+    name: levelPageName('builderHall', level),
+    title: levelTitle('builderHall', level),
+    list: table,
+    detailPage,
+    errorBuilder: signalWifiOffIconBuilder,
+  });
 }
 
 /** A Town Hall level's funny layouts; every detail page shares one title. */
-export function funnyScreen(level: number, table: LayoutCatalogTable): LevelScreen {
+export function funnyScreen(level: number, table: LayoutCatalogTable, detailPage: LayoutDetailPage): LevelScreen {
   return makeLevelScreen({
-    name: `ThFunny${level}`,
-    title: funnyTitle(level),
+    name: levelPageName('funny', level),
+    title: levelTitle('funny', level),
     detailTitle: 'Funny Base Layouts',
     list: table,
+    detailPage,
     errorBuilder: wifiOffIconBuilder,
   });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { gameLinkHost, imageHost } from '../settings';
-import { toLayoutEntry, type LayoutCatalogTable, type LayoutRow } from './catalog';
+import { toLayoutEntry, type LayoutCatalogTable, type LayoutRow } from './layoutTable';
 
 const table: LayoutCatalogTable = { folder: 'town/th9/farming/', level: 9, rows: [] };
 const ID = 'AAAAGQAAAAF4p6_3Do-ThJDWzFePOzmo';

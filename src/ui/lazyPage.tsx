@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Box, Button, Typography } from '@mui/material';
-import { afterNextPaint } from '../afterPaint';
+import { afterNextPaint } from '../platform/afterPaint';
 import type { NavigatorApi, PreparedPage } from '../platform/navigation';
 import { TopBar } from './TopBar';
 

@@ -2,7 +2,8 @@ import { Button, Card, styled } from '@mui/material';
 import type { ImageErrorBuilder } from '../platform/NetworkImage';
 import { NetworkImage } from '../platform/NetworkImage';
 import { ZoomViewer } from '../platform/ZoomViewer';
-import { LAYOUT_PICTURE_ASPECT_RATIO, placeholderImageBuilder, type LayoutEntry } from './data';
+import type { LayoutEntry } from '../catalog/layoutTable';
+import { LAYOUT_PICTURE_ASPECT_RATIO, placeholderImageBuilder } from './layoutPicture';
 import { legibleWhiteText } from './styles';
 
 interface LayoutCardProps {

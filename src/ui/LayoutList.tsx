@@ -1,15 +1,18 @@
+import type { ComponentType } from 'react';
 import { nativeAdSlot } from '../CustomNativeAd';
 import type { ImageErrorBuilder } from '../platform/NetworkImage';
 import { useNavigator } from '../platform/navigation';
-import { toLayoutEntry, type LayoutCatalogTable } from './catalog';
-import { TownHall13Data } from './data';
+import { toLayoutEntry, type LayoutCatalogTable, type LayoutEntry } from '../catalog/layoutTable';
 import type { InterstitialAdHolder } from './InterstitialAdHolder';
 import { LayoutCard } from './LayoutCard';
-import { withSlots } from './slotRule';
+import { withSlots } from '../catalog/slotRule';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 /** What a phone screen shows of a list at first: three cards and the slot after them. */
 const FIRST_FRAME_ITEMS = 4;
+
+/** The page a card's "Copy Base" opens, handed in by the screens that own it. */
+export type LayoutDetailPage = ComponentType<LayoutEntry & { readonly alt: string }>;
 
 const listStyle = { height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' } as const;
 
@@ -22,10 +25,11 @@ interface LayoutListProps {
   readonly errorBuilder: ImageErrorBuilder;
   readonly zoom: boolean;
   readonly holder: InterstitialAdHolder;
+  readonly detailPage: LayoutDetailPage;
 }
 
 /** The cards of one table in order, with a native-ad slot after every third card. */
-export function LayoutList({ table, detailTitle, name, errorBuilder, zoom, holder }: LayoutListProps) {
+export function LayoutList({ table, detailTitle, name, errorBuilder, zoom, holder, detailPage: DetailPage }: LayoutListProps) {
   const navigator = useNavigator();
   const complete = useAfterFirstPaint();
   const cards = table.rows.map((row) => toLayoutEntry(table, row, detailTitle));
@@ -38,7 +42,7 @@ export function LayoutList({ table, detailTitle, name, errorBuilder, zoom, holde
         const alt = `${name} layout ${item.position}`;
         const onCopyBase = () => {
           holder._showInterstitialAd();
-          navigator.push(<TownHall13Data imageUrl={entry.imageUrl} title={entry.title} link={entry.link} alt={alt} />);
+          navigator.push(<DetailPage imageUrl={entry.imageUrl} title={entry.title} link={entry.link} alt={alt} />);
         };
         return <LayoutCard key={`card-${item.position}`} entry={entry} alt={alt} errorBuilder={errorBuilder} zoom={zoom} onCopyBase={onCopyBase} />;
       })}
