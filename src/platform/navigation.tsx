@@ -1,4 +1,4 @@
-import { Activity, createContext, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Activity, createContext, Fragment, useContext, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { afterNextPaint } from '../afterPaint';
 
 export interface NavigatorApi {
@@ -73,7 +73,14 @@ function depthOf(state: unknown): number {
  * The page stack. Every page stays mounted with its state; only the top one is shown.
  * Each push adds a browser history entry, so the browser's and Android's back pop it.
  */
-export function Navigator({ initialPage }: { initialPage: ReactElement }) {
+export function Navigator({
+  initialPage,
+  pageFrame: PageFrame = Fragment,
+}: {
+  initialPage: ReactElement;
+  /** Drawn around every page pushed on top of the first (the app's theme); the first page comes before its code. */
+  pageFrame?: ComponentType<{ children: ReactNode }>;
+}) {
   const nextKey = useRef(1);
   const [stack, setStack] = useState<readonly StackEntry[]>(() => [{ key: 0, page: initialPage }]);
   // Pages built out of sight, after the stack: a push moves one onto it under the same key, so it keeps what was built.
@@ -172,7 +179,7 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
                 inert={!inSight}
                 aria-hidden={!inSight}
               >
-                <TopPageContext value={top}>{entry.page}</TopPageContext>
+                <TopPageContext value={top}>{entry.key === 0 ? entry.page : <PageFrame>{entry.page}</PageFrame>}</TopPageContext>
               </div>
             </Activity>
           );
@@ -180,7 +187,9 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
         ...prepared.map((entry) => (
           <Activity key={entry.key} mode="hidden">
             <div className="app-page pushed">
-              <TopPageContext value={true}>{entry.page}</TopPageContext>
+              <TopPageContext value={true}>
+                <PageFrame>{entry.page}</PageFrame>
+              </TopPageContext>
             </div>
           </Activity>
         )),
