@@ -99,6 +99,29 @@ test.describe('start-up', () => {
     expect(session.adRequests.filter((r) => r.format === 'app-open')).toHaveLength(3);
   });
 
+  test('the home page is built and laid out out of sight while the spinner turns, then shown', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        const heading = [...document.querySelectorAll('h1')].find((h) => h.textContent === 'Tarvelo');
+        if (heading === undefined) return;
+        seen.disconnect();
+        (window as unknown as { homeFirstSeen: object }).homeFirstSeen = {
+          laidOut: heading.getBoundingClientRect().height > 0,
+          visible: heading.checkVisibility({ visibilityProperty: true }),
+          onStack: heading.closest('[data-page-depth]') !== null,
+        };
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page);
+    await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { homeFirstSeen: object }).homeFirstSeen)).toEqual({
+      laidOut: true,
+      visible: false,
+      onStack: false,
+    });
+  });
+
   test('an app-open ad that fills within 800 ms shows, with the home page already beneath it', async ({ page }) => {
     const session = await openApp(page, { ads: { 'app-open': 'fill' } });
     const ad = page.getByTestId('full-screen-ad');

@@ -1,12 +1,24 @@
-import { Activity, createContext, Fragment, useContext, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  Fragment,
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type EffectCallback,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { afterNextPaint } from '../afterPaint';
 
 export interface NavigatorApi {
   /** Puts a page on top of the stack; the system back action pops it. */
   push(page: ReactElement): void;
   /**
-   * Builds a page out of sight ahead of its push, so that the push only has to show it.
-   * Its effects (its start, in the platform's terms) run only once it is pushed.
+   * Builds, styles and lays out a page out of sight ahead of its push, so that the push only has
+   * to show it. Its start (`usePageStart`) runs only once it is pushed.
    */
   prepare(page: ReactElement): PreparedPage;
 }
@@ -34,6 +46,56 @@ export function useIsTopPage(): boolean {
   return useContext(TopPageContext);
 }
 
+/** Holds a page's start until its push; the pages pushed straight away start at once. */
+class StartGate {
+  private open: boolean;
+  private readonly waiting = new Set<() => void>();
+
+  constructor(open: boolean) {
+    this.open = open;
+  }
+
+  /** Runs `start` once the gate opens (at once if it is open); returns the cancel. */
+  whenOpen(start: () => void): () => void {
+    if (this.open) {
+      start();
+      return () => undefined;
+    }
+    this.waiting.add(start);
+    return () => this.waiting.delete(start);
+  }
+
+  openNow(): void {
+    this.open = true;
+    for (const start of [...this.waiting]) start();
+    this.waiting.clear();
+  }
+}
+
+const OPEN = new StartGate(true);
+// A context whose value never changes for a page, so that its push re-renders nothing of it.
+const StartGateContext = createContext(OPEN);
+
+/**
+ * The calling page's start, in the platform's terms: runs once the page is on the stack (a
+ * prepared page: at its push), and its cleanup when the page goes. The other effects of a
+ * prepared page run while it is built.
+ */
+export function usePageStart(start: EffectCallback): void {
+  const gate = useContext(StartGateContext);
+  const begin = useRef(start);
+  useEffect(() => {
+    let stop: ReturnType<EffectCallback>;
+    const cancel = gate.whenOpen(() => {
+      stop = begin.current();
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, [gate]);
+}
+
 type BackInterceptor = () => void;
 const interceptors: BackInterceptor[] = [];
 
@@ -57,6 +119,7 @@ export function systemBack(): void {
 interface StackEntry {
   readonly key: number;
   readonly page: ReactElement;
+  readonly gate: StartGate;
 }
 
 const DEPTH_KEY = 'tarveloDepth';
@@ -82,7 +145,7 @@ export function Navigator({
   pageFrame?: ComponentType<{ children: ReactNode }>;
 }) {
   const nextKey = useRef(1);
-  const [stack, setStack] = useState<readonly StackEntry[]>(() => [{ key: 0, page: initialPage }]);
+  const [stack, setStack] = useState<readonly StackEntry[]>(() => [{ key: 0, page: initialPage, gate: OPEN }]);
   // Pages built out of sight, after the stack: a push moves one onto it under the same key, so it keeps what was built.
   const [prepared, setPrepared] = useState<readonly StackEntry[]>([]);
   const depth = useRef(0);
@@ -93,12 +156,13 @@ export function Navigator({
 
   const api = useRef<NavigatorApi>({
     push(page) {
-      pushEntry({ key: nextKey.current++, page });
+      pushEntry({ key: nextKey.current++, page, gate: OPEN });
     },
     prepare(page) {
-      const entry = { key: nextKey.current++, page };
+      const entry = { key: nextKey.current++, page, gate: new StartGate(false) };
       let settled = false;
-      setPrepared((pages) => [...pages, entry]);
+      // Built between the frames of the page on top, which a push then interrupts.
+      startTransition(() => setPrepared((pages) => [...pages, entry]));
       const drop = () => setPrepared((pages) => pages.filter((p) => p !== entry));
       return {
         push() {
@@ -106,6 +170,7 @@ export function Navigator({
           settled = true;
           drop();
           pushEntry(entry);
+          entry.gate.openNow();
         },
         cancel() {
           if (settled) return;
@@ -171,27 +236,29 @@ export function Navigator({
           const top = index === topIndex;
           const inSight = top || (index === topIndex - 1 && stack[topIndex]?.key === entering);
           return (
-            <Activity key={entry.key} mode="visible">
-              <div
-                ref={top ? topElement : undefined}
-                data-page-depth={index}
-                className={index > 0 ? 'app-page pushed' : 'app-page'}
-                inert={!inSight}
-                aria-hidden={!inSight}
-              >
+            <div
+              key={entry.key}
+              ref={top ? topElement : undefined}
+              data-page-depth={index}
+              className={index > 0 ? 'app-page pushed' : 'app-page'}
+              inert={!inSight}
+              aria-hidden={!inSight}
+            >
+              <StartGateContext value={entry.gate}>
                 <TopPageContext value={top}>{entry.key === 0 ? entry.page : <PageFrame>{entry.page}</PageFrame>}</TopPageContext>
-              </div>
-            </Activity>
+              </StartGateContext>
+            </div>
           );
         }),
         ...prepared.map((entry) => (
-          <Activity key={entry.key} mode="hidden">
-            <div className="app-page pushed">
+          // Laid out and styled in place but not seen, so its push only has to show it; it enters at the push.
+          <div key={entry.key} className="app-page" inert aria-hidden>
+            <StartGateContext value={entry.gate}>
               <TopPageContext value={true}>
                 <PageFrame>{entry.page}</PageFrame>
               </TopPageContext>
-            </div>
-          </Activity>
+            </StartGateContext>
+          </div>
         )),
       ]}
     </NavigatorContext.Provider>
