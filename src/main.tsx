@@ -65,10 +65,14 @@ async function main(): Promise<void> {
       <ListTileMedium creative={creative} onClick={onClick} />
     </Suspense>
   ));
-  const initialised = Promise.race([MobileAds.initialize().catch(() => undefined), delay(ADS_INIT_WAIT_MS)]);
-  // An empty first render while the ads SDK starts, so that React's own code is warm when the splash page comes.
+  let answered = false;
+  const initialised = Promise.race([MobileAds.initialize().catch(() => undefined), delay(ADS_INIT_WAIT_MS)]).then(() => {
+    answered = true;
+  });
   const app = createRoot(root);
-  flushSync(() => app.render(null));
+  // While the ads SDK starts, an empty render makes React's own code warm for the splash page,
+  // in a task of its own so that an answer already here goes first.
+  setTimeout(() => answered || flushSync(() => app.render(null)), 0);
   await initialised;
   // Rendered in this very task, so the splash state and its 800 ms start as the ads SDK answers.
   flushSync(() => app.render(<MyApp />));
