@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Navigator, useNavigator, type NavigatorApi, type PreparedPage } from './navigation';
+import { Navigator, useNavigator, usePageStart, type NavigatorApi, type PreparedPage } from './navigation';
 
 let api: NavigatorApi;
 function Bottom() {
@@ -10,13 +10,21 @@ function Bottom() {
 }
 
 const started: string[] = [];
+const stopped: string[] = [];
+const mounted: string[] = [];
 let built = 0;
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
   useState(() => ++built);
   useEffect(() => {
-    started.push(name);
+    mounted.push(name);
   }, [name]);
+  usePageStart(() => {
+    started.push(name);
+    return () => {
+      stopped.push(name);
+    };
+  });
   return (
     <button type="button" onClick={() => setCount(count + 1)}>
       {name} {count}
@@ -89,21 +97,32 @@ describe('pages beneath the top one', () => {
 describe('a prepared page', () => {
   it('is built out of sight without starting, and its push shows that same build and starts it', async () => {
     started.length = 0;
+    stopped.length = 0;
+    mounted.length = 0;
     built = 0;
     render(<Navigator initialPage={<Bottom />} />);
     let home!: PreparedPage;
+    let renders = 0;
     act(() => {
-      home = api.prepare(<Counter name="Home" />);
+      home = api.prepare(
+        <Profiler id="home" onRender={() => renders++}>
+          <Counter name="Home" />
+        </Profiler>,
+      );
     });
-    // Built, hidden from everyone, not started, and not a page of the stack.
-    await waitFor(() => expect(screen.getByText('Home 0', { selector: 'button' })).toBeTruthy());
+    // Built with its effects run, so the push has little left to do; hidden from everyone, not started, and not a page of the stack.
+    await waitFor(() => expect(mounted).toEqual(['Home']));
+    expect(screen.getByText('Home 0', { selector: 'button' })).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
     expect(started).toEqual([]);
     expect(screen.getByRole('heading', { name: 'Bottom' })).toBeTruthy();
 
+    const rendersBeforePush = renders;
     act(() => home.push());
     expect(started).toEqual(['Home']);
     expect(built).toBe(1);
+    // Nothing of the page renders again: the push only shows it.
+    expect(renders).toBe(rendersBeforePush);
     act(() => screen.getByRole('button', { name: 'Home 0' }).click());
     expect(screen.getByRole('button', { name: 'Home 1' })).toBeTruthy();
     // The page beneath leaves sight once the new one has entered.
@@ -117,10 +136,13 @@ describe('a prepared page', () => {
     });
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Bottom' })).toBeTruthy());
     expect(screen.queryByText(/^Home/)).toBeNull();
+    expect(stopped).toEqual(['Home']);
+    expect(mounted).toEqual(['Home']);
   });
 
   it('that is cancelled is dropped and never starts; a later push does nothing', async () => {
     started.length = 0;
+    stopped.length = 0;
     render(<Navigator initialPage={<Bottom />} />);
     let page!: PreparedPage;
     act(() => {
@@ -128,6 +150,7 @@ describe('a prepared page', () => {
     });
     await waitFor(() => expect(screen.getByText('Dropped 0', { selector: 'button' })).toBeTruthy());
     act(() => page.cancel());
+    expect(stopped).toEqual([]);
     act(() => page.push());
     expect(screen.queryByText(/^Dropped/)).toBeNull();
     expect(started).toEqual([]);

@@ -1,12 +1,26 @@
-import { Activity, createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import {
+  createContext,
+  Fragment,
+  startTransition,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type EffectCallback,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { afterNextPaint } from './afterPaint';
 
 export interface NavigatorApi {
   /** Puts a page on top of the stack; the system back action pops it. */
   push(page: ReactElement): void;
   /**
-   * Builds a page out of sight ahead of its push, so that the push only has to show it.
-   * Its effects (its start, in the platform's terms) run only once it is pushed.
+   * Builds, styles and lays out a page out of sight ahead of its push, so that the push only has
+   * to show it. Its start (`usePageStart`) runs only once it is pushed.
    */
   prepare(page: ReactElement): PreparedPage;
 }
@@ -34,6 +48,56 @@ export function useIsTopPage(): boolean {
   return useContext(TopPageContext);
 }
 
+/** Holds a page's start until its push; the pages pushed straight away start at once. */
+class StartGate {
+  private open: boolean;
+  private readonly waiting = new Set<() => void>();
+
+  constructor(open: boolean) {
+    this.open = open;
+  }
+
+  /** Runs `start` once the gate opens (at once if it is open); returns the cancel. */
+  whenOpen(start: () => void): () => void {
+    if (this.open) {
+      start();
+      return () => undefined;
+    }
+    this.waiting.add(start);
+    return () => this.waiting.delete(start);
+  }
+
+  openNow(): void {
+    this.open = true;
+    for (const start of [...this.waiting]) start();
+    this.waiting.clear();
+  }
+}
+
+const OPEN = new StartGate(true);
+// A context whose value never changes for a page, so that its push re-renders nothing of it.
+const StartGateContext = createContext(OPEN);
+
+/**
+ * The calling page's start, in the platform's terms: runs once the page is on the stack (a
+ * prepared page: at its push), and its cleanup when the page goes. The other effects of a
+ * prepared page run while it is built.
+ */
+export function usePageStart(start: EffectCallback): void {
+  const gate = useContext(StartGateContext);
+  const begin = useRef(start);
+  useEffect(() => {
+    let stop: ReturnType<EffectCallback>;
+    const cancel = gate.whenOpen(() => {
+      stop = begin.current();
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, [gate]);
+}
+
 type BackInterceptor = () => void;
 const interceptors: BackInterceptor[] = [];
 
@@ -59,6 +123,7 @@ interface StackEntry {
   readonly page: ReactElement;
   /** The navigator as this page sees it: it pushes only while its page is the top one. */
   readonly navigator: NavigatorApi;
+  readonly gate: StartGate;
 }
 
 // The page beneath an entering page stays in sight while it is already hidden from assistive technology.
@@ -94,7 +159,14 @@ export function useFocusOnPush<T extends HTMLElement>(): RefObject<T | null> {
  * The page stack. Every page stays mounted with its state; only the top one is shown.
  * Each push adds a browser history entry, so the browser's and Android's back pop it.
  */
-export function Navigator({ initialPage }: { initialPage: ReactElement }) {
+export function Navigator({
+  initialPage,
+  pageFrame: PageFrame = Fragment,
+}: {
+  initialPage: ReactElement;
+  /** Drawn around every page pushed on top of the first (the app's theme); the first page comes before its code. */
+  pageFrame?: ComponentType<{ children: ReactNode }>;
+}) {
   const nextKey = useRef(0);
   // The stack as the latest push or pop left it, ahead of the render that shows it, so that a
   // second activation in the same moment already finds its page beneath.
@@ -115,7 +187,7 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
     return current.current[current.current.length - 1]?.key === key;
   }
 
-  function entryFor(page: ReactElement): StackEntry {
+  function entryFor(page: ReactElement, gate: StartGate = OPEN): StackEntry {
     const key = nextKey.current++;
     // Made once, with the page's entry: the page sees one and the same navigator on every
     // render, so its effects that depend on it run once.
@@ -124,9 +196,10 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
         if (isTop(key)) pushEntry(entryFor(next));
       },
       prepare(next) {
-        const entry = entryFor(next);
+        const entry = entryFor(next, new StartGate(false));
         let settled = false;
-        setPrepared((pages) => [...pages, entry]);
+        // Built between the frames of the page on top, which a push then interrupts.
+        startTransition(() => setPrepared((pages) => [...pages, entry]));
         const drop = () => setPrepared((pages) => pages.filter((p) => p !== entry));
         return {
           push() {
@@ -134,6 +207,7 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
             settled = true;
             drop();
             pushEntry(entry);
+            entry.gate.openNow();
           },
           cancel() {
             if (settled) return;
@@ -143,7 +217,7 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
         };
       },
     };
-    return { key, page, navigator };
+    return { key, page, navigator, gate };
   }
 
   function pushEntry(entry: StackEntry) {
@@ -213,41 +287,44 @@ export function Navigator({ initialPage }: { initialPage: ReactElement }) {
           const top = index === topIndex;
           const inSight = top || (index === topIndex - 1 && stack[topIndex]?.key === entering);
           return (
-            <Activity key={entry.key} mode="visible">
-              <NavigatorContext value={entry.navigator}>
-                {/* Only the top page takes input: the one beneath, still in sight while the new page enters, takes no more. */}
-                <div
-                  ref={top ? topElement : undefined}
-                  data-page-depth={index}
-                  className={index > 0 ? 'app-page pushed' : 'app-page'}
-                  inert={!top}
-                  aria-hidden={!top}
-                  style={inSight ? inSightStyle : outOfSightStyle}
-                  onClickCapture={(event) => {
-                    // Clicks that come in the same moment as the push, before the page is inert.
-                    if (!isTop(entry.key)) {
-                      event.preventDefault();
-                      event.stopPropagation();
-                    }
-                  }}
-                  onFocus={(event) => {
-                    if (event.currentTarget.contains(event.target)) lastFocus.set(entry.key, event.target);
-                  }}
-                >
-                  <TopPageContext value={top}>{entry.page}</TopPageContext>
-                </div>
-              </NavigatorContext>
-            </Activity>
+            <NavigatorContext key={entry.key} value={entry.navigator}>
+              {/* Only the top page takes input: the one beneath, still in sight while the new page enters, takes no more. */}
+              <div
+                ref={top ? topElement : undefined}
+                data-page-depth={index}
+                className={index > 0 ? 'app-page pushed' : 'app-page'}
+                inert={!top}
+                aria-hidden={!top}
+                style={inSight ? inSightStyle : outOfSightStyle}
+                onClickCapture={(event) => {
+                  // Clicks that come in the same moment as the push, before the page is inert.
+                  if (!isTop(entry.key)) {
+                    event.preventDefault();
+                    event.stopPropagation();
+                  }
+                }}
+                onFocus={(event) => {
+                  if (event.currentTarget.contains(event.target)) lastFocus.set(entry.key, event.target);
+                }}
+              >
+                <StartGateContext value={entry.gate}>
+                  <TopPageContext value={top}>{entry.key === 0 ? entry.page : <PageFrame>{entry.page}</PageFrame>}</TopPageContext>
+                </StartGateContext>
+              </div>
+            </NavigatorContext>
           );
         }),
         ...prepared.map((entry) => (
-          <Activity key={entry.key} mode="hidden">
-            <NavigatorContext value={entry.navigator}>
-              <div className="app-page pushed">
-                <TopPageContext value={true}>{entry.page}</TopPageContext>
-              </div>
-            </NavigatorContext>
-          </Activity>
+          // Laid out and styled in place but not seen, so its push only has to show it; it enters at the push.
+          <NavigatorContext key={entry.key} value={entry.navigator}>
+            <div className="app-page" inert aria-hidden>
+              <StartGateContext value={entry.gate}>
+                <TopPageContext value={true}>
+                  <PageFrame>{entry.page}</PageFrame>
+                </TopPageContext>
+              </StartGateContext>
+            </div>
+          </NavigatorContext>
         )),
       ]}
     </>

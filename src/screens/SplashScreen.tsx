@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CircularProgress } from '@mui/material';
+import { LaunchSpinner } from '../platform/LaunchScreen';
 import { useIsTopPage, useNavigator } from '../platform/navigation';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { lazyPage, preparePage } from '../ui/lazyPage';
@@ -35,7 +35,7 @@ export function SplashScreen() {
   }, [start, navigator]);
 
   return (
-    // Static CSS, ready before any script: the first frame has only the spinner to style.
-    <main className="splash">{shown && <CircularProgress aria-label="Loading" />}</main>
+    // Static CSS in index.html, ready before any script: the same spinner as the launch screen's, in the same place.
+    <main className="splash">{shown && <LaunchSpinner />}</main>
   );
 }

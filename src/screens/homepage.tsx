@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { Box, IconButton, Menu, MenuItem } from '@mui/material';
 import { addObserver, removeObserver, type AppLifecycleState, type LifecycleObserver } from '../platform/lifecycle';
 import { log } from '../platform/log';
-import { useNavigator } from '../platform/navigation';
+import { useNavigator, usePageStart } from '../platform/navigation';
 import { launchUrl } from '../platform/urlLauncher';
 import { storeHost } from '../settings';
 import { AppOpenAdManager } from './AppOpenAdManager';
@@ -39,12 +39,13 @@ export function MyHomePage() {
   const [appOpenAdManager] = useState(() => new AppOpenAdManager());
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
 
-  useEffect(() => {
+  // Once pushed: the splash page builds this page ahead of its push.
+  usePageStart(() => {
     appOpenAdManager.loadAd();
     const observer = new HomeLifecycleObserver(appOpenAdManager);
     addObserver(observer);
     return () => removeObserver(observer);
-  }, [appOpenAdManager]);
+  });
 
   const onSelected = (value: string) => {
     setMenuAnchor(null);

@@ -1,8 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Box, Button, Typography } from '@mui/material';
 import { afterNextPaint } from '../platform/afterPaint';
 import type { NavigatorApi, PreparedPage } from '../platform/navigation';
-import { TopBar } from './TopBar';
+import type { PageLoadFailureProps } from './PageLoadFailure';
 
 /** What is known of a lazy page before its code is here: enough for its top bar. */
 export interface LazyPageDescription<K extends string> {
@@ -20,19 +19,18 @@ export type LazyPage = ComponentType & {
 
 type LoadState = 'loading' | 'failed' | 'retrying';
 
-/** The page's top bar, a word that it could not be loaded, and the button that fetches it again. */
-function PageLoadFailure({ title, back, retrying, onRetry }: { title: string; back: boolean; retrying: boolean; onRetry: () => void }) {
-  return (
-    <>
-      <TopBar title={title} back={back} />
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}>
-        <Typography>This page could not be loaded.</Typography>
-        <Button variant="contained" onClick={onRetry} disabled={retrying}>
-          Try again
-        </Button>
-      </Box>
-    </>
-  );
+// The failure view is drawn with the toolkit, which the entry (and with it the splash page) does
+// not carry: its code is fetched along with the first lazy page's, so it is here when a later one fails.
+let FailureView: ComponentType<PageLoadFailureProps> | null = null;
+let failureViewLoading: Promise<ComponentType<PageLoadFailureProps>> | null = null;
+function fetchFailureView(): Promise<ComponentType<PageLoadFailureProps>> {
+  return (failureViewLoading ??= import('./PageLoadFailure').then(
+    (module) => (FailureView = module.PageLoadFailure),
+    (error: unknown) => {
+      failureViewLoading = null;
+      throw error;
+    },
+  ));
 }
 
 /** A page whose code (and catalog data) is fetched only when it is first needed. */
@@ -40,14 +38,16 @@ export function lazyPage<K extends string>(load: () => Promise<Record<K, Compone
   let loaded: ComponentType | null = null;
   let loading: Promise<ComponentType> | null = null;
   // A failed fetch is forgotten, so the next one goes to the network again.
-  const fetchPage = () =>
-    (loading ??= load().then(
+  const fetchPage = () => {
+    void fetchFailureView().catch(() => undefined);
+    return (loading ??= load().then(
       (module) => (loaded = module[name]),
       (error: unknown) => {
         loading = null;
         throw error;
       },
     ));
+  };
 
   const Page = () => {
     // Once the code is here the page renders at once, without a blank frame; an instance
@@ -71,9 +71,25 @@ export function lazyPage<K extends string>(load: () => Promise<Record<K, Compone
       };
     }, [fetching]);
 
+    // Should even the failure view's code be out of reach, the page stays empty until it is opened again.
+    const [Failure, setFailure] = useState(() => FailureView);
+    useEffect(() => {
+      if (state === 'loading' || Failure !== null) return;
+      let live = true;
+      fetchFailureView().then(
+        (view) => {
+          if (live) setFailure(() => view);
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [state, Failure]);
+
     if (Loaded !== null) return <Loaded />;
-    if (state === 'loading') return null;
-    return <PageLoadFailure title={title} back={back} retrying={state === 'retrying'} onRetry={() => setState('retrying')} />;
+    if (state === 'loading' || Failure === null) return null;
+    return <Failure title={title} back={back} retrying={state === 'retrying'} onRetry={() => setState('retrying')} />;
   };
   Object.defineProperty(Page, 'name', { value: name });
   return Object.assign(Page, {
