@@ -6,12 +6,14 @@ import { TownHall13Data } from './data';
 import type { InterstitialAdHolder } from './InterstitialAdHolder';
 import { LayoutCard } from './LayoutCard';
 import { withSlots } from './slotRule';
+import { classes } from './styles';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 
-/** What a phone screen shows of a list at first: three cards and the slot after them. */
-const FIRST_FRAME_ITEMS = 4;
-
-const listStyle = { height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' } as const;
+/**
+ * What a phone screen shows of a list at first: two cards and the top of the third. The slot
+ * after them, and its ad request, come with the rest of the list.
+ */
+const FIRST_FRAME_ITEMS = 3;
 
 interface LayoutListProps {
   readonly table: LayoutCatalogTable;
@@ -31,7 +33,7 @@ export function LayoutList({ table, detailTitle, name, errorBuilder, zoom, holde
   const cards = table.rows.map((row) => toLayoutEntry(table, row, detailTitle));
   const items = withSlots(cards);
   return (
-    <div style={listStyle}>
+    <div className={classes.layoutList}>
       {(complete ? items : items.slice(0, FIRST_FRAME_ITEMS)).map((item, index) => {
         if (item.kind === 'slot') return <div key={`slot-${index}`}>{nativeAdSlot}</div>;
         const entry = item.value;

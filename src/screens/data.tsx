@@ -2,14 +2,14 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import ErrorIcon from '@mui/icons-material/Error';
 import SignalWifiOffIcon from '@mui/icons-material/SignalWifiOff';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
-import { Box, Button, styled } from '@mui/material';
+import { Button } from '@mui/material';
 import { NATIVE_AD_HEIGHT, NativeAdView, useNativeAd } from '../CustomNativeAd';
 import { assetUrl } from '../platform/assets';
 import { NetworkImage } from '../platform/NetworkImage';
 import { launchUrl } from '../platform/urlLauncher';
 import { ZoomViewer } from '../platform/ZoomViewer';
 import { detailNativeAdUnit } from '../settings';
-import { legibleWhiteText } from './styles';
+import { classes } from './styles';
 import { TopBar } from './TopBar';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 
@@ -38,7 +38,11 @@ const placeholderStyle = { display: 'block', width: '100%', height: '100%', obje
 /** The packaged placeholder, shown while a network picture loads. */
 export const placeholderImageBuilder = () => <img src={assetUrl('images/placeholder.jpg')} alt="" style={placeholderStyle} />;
 
-const DetailBody = styled('main')({ flex: 1, overflowY: 'auto', padding: 6 });
+// Plain elements with static classes and inline styles: opening the page adds no style rules.
+const gapStyle = { height: 10 } as const;
+const adBoxStyle = { height: NATIVE_AD_HEIGHT, overflow: 'hidden' } as const;
+const buttonBoxStyle = { padding: 8, display: 'flex', justifyContent: 'center' } as const;
+const copyIcon = <ContentCopyIcon className="detail-copy-base-icon" />;
 
 interface TownHall13DataProps {
   readonly imageUrl: string;
@@ -62,7 +66,7 @@ export function TownHall13Data({ imageUrl, title, link, alt = title }: TownHall1
   return (
     <>
       <TopBar title={title} />
-      <DetailBody>
+      <main className={classes.detailBody}>
         {shown && (
           <>
             <ZoomViewer>
@@ -74,27 +78,22 @@ export function TownHall13Data({ imageUrl, title, link, alt = title }: TownHall1
                 errorBuilder={signalWifiOffIconBuilder}
               />
             </ZoomViewer>
-            <Box sx={{ height: 10 }} />
-            <Box data-testid="detail-native-ad" sx={{ height: NATIVE_AD_HEIGHT, overflow: 'hidden' }}>
+            <div style={gapStyle} />
+            <div data-testid="detail-native-ad" style={adBoxStyle}>
               {isLoaded && nativeAd !== null ? <NativeAdView ad={nativeAd} /> : null}
-            </Box>
-            <Box sx={{ p: '8px', display: 'flex', justifyContent: 'center' }}>
-              <Button
-                variant="contained"
-                onClick={openurl}
-                disabled={link === null}
-                startIcon={<ContentCopyIcon sx={{ fontSize: '24px !important' }} />}
-                sx={{ bgcolor: '#2FBE6B', ...legibleWhiteText, fontSize: 16, p: '8.12px', textTransform: 'none', '&:hover': { bgcolor: '#28a75d' } }}
-              >
+            </div>
+            <div style={buttonBoxStyle}>
+              <Button variant="contained" className={classes.detailCopyBase} onClick={openurl} disabled={link === null}>
+                {copyIcon}
                 Copy Base
               </Button>
-            </Box>
-            <Box>
-              <Box sx={{ height: 10 }} />
-            </Box>
+            </div>
+            <div>
+              <div style={gapStyle} />
+            </div>
           </>
         )}
-      </DetailBody>
+      </main>
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { afterNextPaint } from '../afterPaint';
+import { afterNextPaint, rightAfterNextPaint } from '../afterPaint';
 
 /**
  * False for a page's first frame, true right after it has been painted: what is not on
@@ -9,6 +9,6 @@ import { afterNextPaint } from '../afterPaint';
  */
 export function useAfterFirstPaint({ urgent = false }: { urgent?: boolean } = {}): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => (urgent ? setPainted(true) : startTransition(() => setPainted(true)))), [urgent]);
+  useEffect(() => (urgent ? rightAfterNextPaint(() => setPainted(true)) : afterNextPaint(() => startTransition(() => setPainted(true)))), [urgent]);
   return painted;
 }
