@@ -11,7 +11,7 @@ import { ZoomViewer } from '../platform/ZoomViewer';
 import { detailNativeAdUnit } from '../settings';
 import { classes } from './styles';
 import { TopBar } from './TopBar';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { AfterFirstPaint } from './useAfterFirstPaint';
 
 /** One layout: its picture, the detail page's title and the game's layout link. */
 export interface LayoutEntry {
@@ -42,7 +42,7 @@ export const placeholderImageBuilder = () => <img src={assetUrl('images/placehol
 const gapStyle = { height: 10 } as const;
 const adBoxStyle = { height: NATIVE_AD_HEIGHT, overflow: 'hidden' } as const;
 const buttonBoxStyle = { padding: 8, display: 'flex', justifyContent: 'center' } as const;
-const copyIcon = <ContentCopyIcon className="detail-copy-base-icon" />;
+const copyIcon = <ContentCopyIcon className={classes.detailCopyBaseIcon} />;
 
 interface TownHall13DataProps {
   readonly imageUrl: string;
@@ -61,38 +61,35 @@ export function TownHall13Data({ imageUrl, title, link, alt = title }: TownHall1
     if (link !== null) launchUrl(link);
   };
 
-  // The first frame is the top bar alone; the rest follows right after it.
-  const shown = useAfterFirstPaint({ urgent: true });
   return (
     <>
       <TopBar title={title} />
       <main className={classes.detailBody}>
-        {shown && (
-          <>
-            <ZoomViewer>
-              <NetworkImage
-                url={imageUrl}
-                alt={alt}
-                aspectRatio={LAYOUT_PICTURE_ASPECT_RATIO}
-                placeholderBuilder={placeholderImageBuilder}
-                errorBuilder={signalWifiOffIconBuilder}
-              />
-            </ZoomViewer>
+        {/* The first frame is the top bar alone; the rest follows right after it. */}
+        <AfterFirstPaint>
+          <ZoomViewer>
+            <NetworkImage
+              url={imageUrl}
+              alt={alt}
+              aspectRatio={LAYOUT_PICTURE_ASPECT_RATIO}
+              placeholderBuilder={placeholderImageBuilder}
+              errorBuilder={signalWifiOffIconBuilder}
+            />
+          </ZoomViewer>
+          <div style={gapStyle} />
+          <div data-testid="detail-native-ad" style={adBoxStyle}>
+            {isLoaded && nativeAd !== null ? <NativeAdView ad={nativeAd} /> : null}
+          </div>
+          <div style={buttonBoxStyle}>
+            <Button variant="contained" className={classes.detailCopyBase} onClick={openurl} disabled={link === null}>
+              {copyIcon}
+              Copy Base
+            </Button>
+          </div>
+          <div>
             <div style={gapStyle} />
-            <div data-testid="detail-native-ad" style={adBoxStyle}>
-              {isLoaded && nativeAd !== null ? <NativeAdView ad={nativeAd} /> : null}
-            </div>
-            <div style={buttonBoxStyle}>
-              <Button variant="contained" className={classes.detailCopyBase} onClick={openurl} disabled={link === null}>
-                {copyIcon}
-                Copy Base
-              </Button>
-            </div>
-            <div>
-              <div style={gapStyle} />
-            </div>
-          </>
-        )}
+          </div>
+        </AfterFirstPaint>
       </main>
     </>
   );

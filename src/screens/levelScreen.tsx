@@ -7,7 +7,7 @@ import { signalWifiOffIconBuilder, wifiOffIconBuilder } from './data';
 import { LayoutList } from './LayoutList';
 import { classes } from './styles';
 import { TopBar } from './TopBar';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { AfterFirstPaint, useAfterFirstPaint } from './useAfterFirstPaint';
 import { useInterstitialAdHolder } from './useInterstitialAdHolder';
 
 export interface LevelTab {
@@ -35,6 +35,9 @@ export interface LevelScreenDescription {
 
 export type LevelScreen = (() => React.JSX.Element) & { readonly description: LevelScreenDescription };
 
+// Holds the tab bar's place until it is built, so the top bar keeps its height.
+const tabBarSpace = <div className={classes.levelTabSpace} />;
+
 function TabbedLists({
   description,
   tabs,
@@ -46,8 +49,6 @@ function TabbedLists({
 }) {
   const [selected, setSelected] = useState(0);
   const ids = useId();
-  // The first frame is the top bar alone; the first cards follow right after it, then the tab bar.
-  const shown = useAfterFirstPaint({ urgent: true });
   const pager = useRef<HTMLDivElement>(null);
 
   const select = (index: number) => {
@@ -70,15 +71,16 @@ function TabbedLists({
       <TopBar
         title={description.title}
         bottom={
-          shown ? (
+          // The first frame is the top bar alone; the first cards follow right after it, then the tab bar.
+          <AfterFirstPaint placeholder={tabBarSpace}>
             <LevelTabBar title={description.title} tabs={tabs} selected={selected} ids={ids} onSelect={select} />
-          ) : (
-            <div className={classes.levelTabSpace} />
-          )
+          </AfterFirstPaint>
         }
       />
       <div ref={pager} className={classes.levelPager} onScroll={onScroll}>
-        {shown && <TabPanels tabs={tabs} selected={selected} ids={ids} lists={lists} />}
+        <AfterFirstPaint>
+          <TabPanels tabs={tabs} selected={selected} ids={ids} lists={lists} />
+        </AfterFirstPaint>
       </div>
     </>
   );
@@ -99,22 +101,22 @@ function LevelTabBar({
 }) {
   // The tab bar's first build measures its tabs and adds the toolkit's rules, which restyle every
   // page of the stack: it comes in the frame after the first cards, in the space kept for it.
-  const shown = useAfterFirstPaint({ urgent: true });
-  if (!shown) return <div className={classes.levelTabSpace} />;
   return (
-    <Tabs
-      className={classes.levelTabs}
-      value={selected}
-      onChange={(_event, index: number) => onSelect(index)}
-      variant="fullWidth"
-      textColor="inherit"
-      indicatorColor="secondary"
-      aria-label={`${title} layouts`}
-    >
-      {tabs.map((tab, index) => (
-        <Tab key={index} label={tab.label} id={`${ids}-tab-${index}`} aria-controls={`${ids}-panel-${index}`} />
-      ))}
-    </Tabs>
+    <AfterFirstPaint placeholder={tabBarSpace}>
+      <Tabs
+        className={classes.levelTabs}
+        value={selected}
+        onChange={(_event, index: number) => onSelect(index)}
+        variant="fullWidth"
+        textColor="inherit"
+        indicatorColor="secondary"
+        aria-label={`${title} layouts`}
+      >
+        {tabs.map((tab, index) => (
+          <Tab key={index} label={tab.label} id={`${ids}-tab-${index}`} aria-controls={`${ids}-panel-${index}`} />
+        ))}
+      </Tabs>
+    </AfterFirstPaint>
   );
 }
 
@@ -140,11 +142,12 @@ function TabPanels({ tabs, selected, ids, lists }: { tabs: readonly LevelTab[]; 
 }
 
 function SingleList({ title, list }: { title: string; list: React.ReactNode }) {
-  const shown = useAfterFirstPaint({ urgent: true });
   return (
     <>
       <TopBar title={title} />
-      <main className={classes.levelBody}>{shown && list}</main>
+      <main className={classes.levelBody}>
+        <AfterFirstPaint>{list}</AfterFirstPaint>
+      </main>
     </>
   );
 }

@@ -11,4 +11,5 @@ export const classes = {
   cardCopyBase: 'copy-base card-copy-base',
   detailBody: 'detail-body',
   detailCopyBase: 'copy-base detail-copy-base',
+  detailCopyBaseIcon: 'detail-copy-base-icon',
 } as const;
