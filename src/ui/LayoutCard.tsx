@@ -1,10 +1,10 @@
-import { Button, Card, styled } from '@mui/material';
+import { Button, Card } from '@mui/material';
 import type { ImageErrorBuilder } from '../platform/NetworkImage';
 import { NetworkImage } from '../platform/NetworkImage';
 import { ZoomViewer } from '../platform/ZoomViewer';
 import type { LayoutEntry } from '../catalog/layoutTable';
 import { LAYOUT_PICTURE_ASPECT_RATIO, placeholderImageBuilder } from './layoutPicture';
-import { legibleWhiteText } from './styles';
+import { classes } from './styles';
 
 interface LayoutCardProps {
   readonly entry: LayoutEntry;
@@ -14,8 +14,8 @@ interface LayoutCardProps {
   readonly onCopyBase: () => void;
 }
 
-// Styled once for every card, rather than per card.
-const CopyBaseButton = styled(Button)({ backgroundColor: '#4CBE99', ...legibleWhiteText, textTransform: 'none', '&:hover': { backgroundColor: '#43a886' } });
+// Inline styles and static classes rather than styled components: a list has many cards, and
+// each styled one would serialise its styles on every render.
 const cardStyle = { margin: 4, overflow: 'hidden', flexShrink: 0 } as const;
 const pictureStyle = { padding: 5 } as const;
 const buttonRowStyle = { display: 'flex', justifyContent: 'flex-end', padding: '0 8px 8px' } as const;
@@ -35,9 +35,9 @@ export function LayoutCard({ entry, alt, errorBuilder, zoom, onCopyBase }: Layou
     <Card style={cardStyle}>
       <div style={pictureStyle}>{zoom ? <ZoomViewer>{picture}</ZoomViewer> : picture}</div>
       <div style={buttonRowStyle}>
-        <CopyBaseButton variant="contained" onClick={onCopyBase} aria-label={`Copy Base: ${alt}`}>
+        <Button variant="contained" className={classes.cardCopyBase} onClick={onCopyBase} aria-label={`Copy Base: ${alt}`}>
           Copy Base
-        </CopyBaseButton>
+        </Button>
       </div>
     </Card>
   );

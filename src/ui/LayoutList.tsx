@@ -6,15 +6,17 @@ import { toLayoutEntry, type LayoutCatalogTable, type LayoutEntry } from '../cat
 import type { InterstitialAdHolder } from './InterstitialAdHolder';
 import { LayoutCard } from './LayoutCard';
 import { withSlots } from '../catalog/slotRule';
+import { classes } from './styles';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 
-/** What a phone screen shows of a list at first: three cards and the slot after them. */
-const FIRST_FRAME_ITEMS = 4;
+/**
+ * What a phone screen shows of a list at first: two cards and the top of the third. The slot
+ * after them, and its ad request, come with the rest of the list.
+ */
+const FIRST_FRAME_ITEMS = 3;
 
 /** The page a card's "Copy Base" opens, handed in by the screens that own it. */
 export type LayoutDetailPage = ComponentType<LayoutEntry & { readonly alt: string }>;
-
-const listStyle = { height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' } as const;
 
 interface LayoutListProps {
   readonly table: LayoutCatalogTable;
@@ -35,7 +37,7 @@ export function LayoutList({ table, detailTitle, name, errorBuilder, zoom, holde
   const cards = table.rows.map((row) => toLayoutEntry(table, row, detailTitle));
   const items = withSlots(cards);
   return (
-    <div style={listStyle}>
+    <div className={classes.layoutList}>
       {(complete ? items : items.slice(0, FIRST_FRAME_ITEMS)).map((item, index) => {
         if (item.kind === 'slot') return <div key={`slot-${index}`}>{nativeAdSlot}</div>;
         const entry = item.value;

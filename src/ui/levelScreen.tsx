@@ -1,13 +1,14 @@
 import { useId, useRef, useState } from 'react';
-import { Tab, Tabs, styled } from '@mui/material';
+import { Tab, Tabs } from '@mui/material';
 import { NetworkImagesShown, type ImageErrorBuilder } from '../platform/NetworkImage';
 import { levelInterstitialAdUnit } from '../settings';
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
 import { signalWifiOffIconBuilder, wifiOffIconBuilder } from './layoutPicture';
 import { LayoutList, type LayoutDetailPage } from './LayoutList';
 import { levelPageName, levelTitle } from './levelKinds';
+import { classes } from './styles';
 import { TopBar } from './TopBar';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { AfterFirstPaint, useAfterFirstPaint } from './useAfterFirstPaint';
 import { useInterstitialAdHolder } from './useInterstitialAdHolder';
 
 export interface LevelTab {
@@ -37,29 +38,8 @@ export interface LevelScreenDescription {
 
 export type LevelScreen = (() => React.JSX.Element) & { readonly description: LevelScreenDescription };
 
-// Styled once for every level screen, rather than per render. The pager holds the tab panels: the page's main part.
-const Pager = styled('main')({
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollSnapType: 'x mandatory',
-  scrollbarWidth: 'none',
-  scrollBehavior: 'smooth',
-  '@media (prefers-reduced-motion: reduce)': { scrollBehavior: 'auto' },
-});
-const Body = styled('main')({ flex: 1, minHeight: 0 });
-const panelStyle = { flex: '0 0 100%', minWidth: 0, height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' } as const;
-// Unselected tabs a little stronger than the default, for contrast on green.
-const TabBar = styled(Tabs)({
-  '& .MuiTabs-indicator': { backgroundColor: '#fff' },
-  '& .MuiTab-root': { textTransform: 'none' },
-  '& .MuiTab-root:not(.Mui-selected)': { opacity: 0.8 },
-});
-
-// Holds the tab bar's place in the first frame, so the top bar keeps its height.
-const TabBarSpace = styled('div')({ height: 48 });
+// Holds the tab bar's place until it is built, so the top bar keeps its height.
+const tabBarSpace = <div className={classes.levelTabSpace} />;
 
 function TabbedLists({
   description,
@@ -72,8 +52,6 @@ function TabbedLists({
 }) {
   const [selected, setSelected] = useState(0);
   const ids = useId();
-  // The first frame is the top bar alone; the tabs and the lists follow right after it.
-  const shown = useAfterFirstPaint({ urgent: true });
   const pager = useRef<HTMLDivElement>(null);
 
   const select = (index: number) => {
@@ -97,28 +75,52 @@ function TabbedLists({
       <TopBar
         title={description.title}
         bottom={
-          shown ? (
-            <TabBar
-              value={selected}
-              onChange={(_event, index: number) => select(index)}
-              variant="fullWidth"
-              textColor="inherit"
-              indicatorColor="secondary"
-              aria-label={`${description.title} layouts`}
-            >
-              {tabs.map((tab, index) => (
-                <Tab key={index} label={tab.label} id={`${ids}-tab-${index}`} aria-controls={`${ids}-panel-${index}`} />
-              ))}
-            </TabBar>
-          ) : (
-            <TabBarSpace />
-          )
+          // The first frame is the top bar alone; the first cards follow right after it, then the tab bar.
+          <AfterFirstPaint placeholder={tabBarSpace}>
+            <LevelTabBar title={description.title} tabs={tabs} selected={selected} ids={ids} onSelect={select} />
+          </AfterFirstPaint>
         }
       />
-      <Pager ref={pager} onScroll={onScroll}>
-        {shown && <TabPanels tabs={tabs} selected={selected} ids={ids} lists={lists} />}
-      </Pager>
+      <main ref={pager} className={classes.levelPager} onScroll={onScroll}>
+        <AfterFirstPaint>
+          <TabPanels tabs={tabs} selected={selected} ids={ids} lists={lists} />
+        </AfterFirstPaint>
+      </main>
     </>
+  );
+}
+
+function LevelTabBar({
+  title,
+  tabs,
+  selected,
+  ids,
+  onSelect,
+}: {
+  title: string;
+  tabs: readonly LevelTab[];
+  selected: number;
+  ids: string;
+  onSelect: (index: number) => void;
+}) {
+  // The tab bar's first build measures its tabs and adds the toolkit's rules, which restyle every
+  // page of the stack: it comes in the frame after the first cards, in the space kept for it.
+  return (
+    <AfterFirstPaint placeholder={tabBarSpace}>
+      <Tabs
+        className={classes.levelTabs}
+        value={selected}
+        onChange={(_event, index: number) => onSelect(index)}
+        variant="fullWidth"
+        textColor="inherit"
+        indicatorColor="secondary"
+        aria-label={`${title} layouts`}
+      >
+        {tabs.map((tab, index) => (
+          <Tab key={index} label={tab.label} id={`${ids}-tab-${index}`} aria-controls={`${ids}-panel-${index}`} />
+        ))}
+      </Tabs>
+    </AfterFirstPaint>
   );
 }
 
@@ -130,18 +132,26 @@ function TabPanels({ tabs, selected, ids, lists }: { tabs: readonly LevelTab[]; 
   const [seen, setSeen] = useState<readonly number[]>([selected]);
   if (!seen.includes(selected)) setSeen([...seen, selected]);
   return tabs.map((tab, index) => (
-    <div key={index} role="tabpanel" id={`${ids}-panel-${index}`} aria-labelledby={`${ids}-tab-${index}`} inert={index !== selected} style={panelStyle}>
+    <div
+      key={index}
+      role="tabpanel"
+      id={`${ids}-panel-${index}`}
+      aria-labelledby={`${ids}-tab-${index}`}
+      inert={index !== selected}
+      className={classes.levelPanel}
+    >
       <NetworkImagesShown value={seen.includes(index)}>{index === selected || complete ? lists(tab) : null}</NetworkImagesShown>
     </div>
   ));
 }
 
 function SingleList({ title, list }: { title: string; list: React.ReactNode }) {
-  const shown = useAfterFirstPaint({ urgent: true });
   return (
     <>
       <TopBar title={title} />
-      <Body>{shown && list}</Body>
+      <main className={classes.levelBody}>
+        <AfterFirstPaint>{list}</AfterFirstPaint>
+      </main>
     </>
   );
 }

@@ -1,5 +1,15 @@
-/**
- * White text on the light greens of the "Copy Base" buttons gets a thin dark edge,
- * so it stays legible (and passes contrast checks) without changing the colours.
- */
-export const legibleWhiteText = { color: '#fff', textShadow: '0 0 1px #000' } as const;
+import './styles.css';
+
+/** The static classes of styles.css, by what they style. */
+export const classes = {
+  levelBody: 'level-body',
+  levelPager: 'level-pager',
+  levelPanel: 'level-panel',
+  levelTabSpace: 'level-tab-space',
+  levelTabs: 'level-tabs',
+  layoutList: 'layout-list',
+  cardCopyBase: 'copy-base card-copy-base',
+  detailBody: 'detail-body',
+  detailCopyBase: 'copy-base detail-copy-base',
+  detailCopyBaseIcon: 'detail-copy-base-icon',
+} as const;
