@@ -79,6 +79,17 @@ test.describe('the full-screen ad', () => {
     await expect(dialog).toHaveCount(0);
     await expect(tile).toBeFocused();
   });
+
+  test('before any ad its frame is already built and laid out, yet out of sight and out of reach', async ({ page }) => {
+    await openHome(page);
+    const close = page.locator('button[aria-label="Close ad"]');
+    await expect(close).toHaveCount(1);
+    expect(await close.evaluate((el) => el.getBoundingClientRect().width)).toBeGreaterThan(0);
+    await expect(close).toBeHidden();
+    expect(await page.locator('body').ariaSnapshot()).not.toContain('Close ad');
+    await page.getByRole('button', { name: 'Town Hall', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Town Hall', exact: true })).toBeVisible();
+  });
 });
 
 test.describe('accessibility of the full-screen ad', () => {

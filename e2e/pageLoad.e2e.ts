@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome } from './support';
+import { CALLED, expectLogLine, openApp, openHome, openTownHall9 } from './support';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -66,6 +66,61 @@ test.describe('a page whose code cannot be fetched', () => {
     scripts.letThrough();
     await button(page, 'Town Hall 9').click();
     await expect(page.getByRole('tab', { name: 'War' })).toBeVisible();
+    await expect(button(page, 'Copy Base: Town Hall 9 War layout 1')).toBeVisible();
+  });
+});
+
+test.describe("the toolkit's code out of reach in the first second of a first visit", () => {
+  // The app never goes blank: React would otherwise keep the failed fetch and take the whole app down.
+  let errors: Error[] = [];
+  test.beforeEach(({ page }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+  });
+  test.afterEach(() => expect(errors).toEqual([]));
+
+  test('the theme: the spinner stays past the 800 ms, and the home page shows once the network is back', async ({ page }) => {
+    const scripts = await failScripts(page, 'AppTheme');
+    const session = await openApp(page);
+    await expect.poll(scripts.failed).toBeGreaterThan(0);
+    await expectLogLine(session, CALLED);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    // A later attempt goes to the network again rather than keep the failure.
+    const failedSoFar = scripts.failed();
+    await expect.poll(scripts.failed).toBeGreaterThan(failedSoFar);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+
+    scripts.letThrough();
+    await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('the ad overlay: the home page opens without it, and the app-open ad shows once the network is back', async ({ page }) => {
+    const scripts = await failScripts(page, 'FullScreenAdOverlay');
+    await openApp(page, { ads: { 'app-open': 'fill' } });
+    await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
+    await expect.poll(scripts.failed).toBeGreaterThan(1);
+    await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
+
+    scripts.letThrough();
+    await expect(page.getByTestId('full-screen-ad')).toBeVisible();
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(page.getByRole('button', { name: 'Town Hall', exact: true })).toBeVisible();
+  });
+
+  test('the native ad view: the list stays usable without it, and its ads show once the network is back', async ({ page }) => {
+    const scripts = await failScripts(page, 'ListTileMedium');
+    await openTownHall9(page, { ads: { native: 'fill' } });
+    await expect.poll(scripts.failed).toBeGreaterThan(1);
+    await expect(button(page, 'Copy Base: Town Hall 9 War layout 1')).toBeVisible();
+
+    scripts.letThrough();
+    await expect(
+      page
+        .getByTestId('native-ad-slot')
+        .getByRole('group', { name: /^Advertisement/ })
+        .first(),
+    ).toBeVisible();
     await expect(button(page, 'Copy Base: Town Hall 9 War layout 1')).toBeVisible();
   });
 });

@@ -1,26 +1,35 @@
-import { lazy, memo, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { afterNextPaint } from './platform/afterPaint';
-import { MobileAds, registerNativeAdFactory } from './platform/ads';
+import { MobileAds, registerNativeAdFactory, type Creative } from './platform/ads';
+import { LaunchSpinner } from './platform/LaunchScreen';
 import { Navigator } from './platform/navigation';
 import { setPreferredOrientations } from './platform/orientation';
 import { NATIVE_AD_FACTORY_ID } from './CustomNativeAd';
+import { lazyCode, useLazyCode } from './lazyCode';
 import { SplashScreen } from './screens/SplashScreen';
 
 // The toolkit (its theme, styles and components) comes with the home page's code: the splash page
 // is drawn without it. Fetched after the first paint: neither the overlay nor native ads are needed before an ad has loaded.
-const AppTheme = lazy(() => import('./AppTheme'));
-const FullScreenAdOverlay = lazy(() => import('./platform/ads/FullScreenAdOverlay').then((m) => ({ default: m.FullScreenAdOverlay })));
-const ListTileMedium = lazy(() => import('./platform/ads/ListTileMedium'));
+const appTheme = lazyCode(() => import('./AppTheme').then((m) => m.default));
+const fullScreenAdOverlay = lazyCode(() => import('./platform/ads/FullScreenAdOverlay').then((m) => m.FullScreenAdOverlay));
+const listTileMedium = lazyCode(() => import('./platform/ads/ListTileMedium').then((m) => m.default));
 
-/** The app's one theme around a page or the ad overlay, once its code is here. Kept as it is while the navigator re-renders. */
-const Themed = memo(function Themed({ children }: { children: ReactNode }) {
-  return (
-    <Suspense fallback={null}>
-      <AppTheme>{children}</AppTheme>
-    </Suspense>
+/**
+ * Every page above the first, in the app's one theme once its code is here. Should that code still
+ * be on its way (a network lost in the first second), the splash page's spinner goes on turning in
+ * its place. Kept as it is while the navigator re-renders.
+ */
+const ThemedPage = memo(function ThemedPage({ children }: { children: ReactNode }) {
+  const AppTheme = useLazyCode(appTheme);
+  return AppTheme === null ? (
+    <main className="splash">
+      <LaunchSpinner />
+    </main>
+  ) : (
+    <AppTheme>{children}</AppTheme>
   );
 });
 
@@ -28,11 +37,20 @@ const Themed = memo(function Themed({ children }: { children: ReactNode }) {
 function FullScreenAdLayer() {
   const [wanted, setWanted] = useState(false);
   useEffect(() => afterNextPaint(() => setWanted(true)), []);
-  return wanted ? (
-    <Themed>
+  // Fetched side by side, rather than the overlay's only once the theme is here.
+  const AppTheme = useLazyCode(appTheme, wanted);
+  const FullScreenAdOverlay = useLazyCode(fullScreenAdOverlay, wanted);
+  return AppTheme === null || FullScreenAdOverlay === null ? null : (
+    <AppTheme>
       <FullScreenAdOverlay />
-    </Themed>
-  ) : null;
+    </AppTheme>
+  );
+}
+
+/** The host's side of native ads, drawn once its code is here. */
+function NativeAdView({ creative, onClick }: { creative: Creative; onClick: () => void }) {
+  const ListTileMedium = useLazyCode(listTileMedium);
+  return ListTileMedium === null ? null : <ListTileMedium creative={creative} onClick={onClick} />;
 }
 
 /** The app goes on without ads rather than stay blank when the ads SDK never answers. */
@@ -44,7 +62,7 @@ export function MyApp() {
     <>
       {/* The page baseline and this phone-wide portrait column are static CSS in index.html, ready before any script. */}
       <div className="app-column">
-        <Navigator initialPage={<SplashScreen />} pageFrame={Themed} />
+        <Navigator initialPage={<SplashScreen />} pageFrame={ThemedPage} />
       </div>
       <FullScreenAdLayer />
     </>
@@ -60,11 +78,7 @@ async function main(): Promise<void> {
   if (root === null) return;
   setPreferredOrientations(['portraitUp', 'portraitDown']);
   // The host's side of native ads: how they are drawn.
-  registerNativeAdFactory(NATIVE_AD_FACTORY_ID, (creative, onClick) => (
-    <Suspense fallback={null}>
-      <ListTileMedium creative={creative} onClick={onClick} />
-    </Suspense>
-  ));
+  registerNativeAdFactory(NATIVE_AD_FACTORY_ID, (creative, onClick) => <NativeAdView creative={creative} onClick={onClick} />);
   let answered = false;
   const initialised = Promise.race([MobileAds.initialize().catch(() => undefined), delay(ADS_INIT_WAIT_MS)]).then(() => {
     answered = true;

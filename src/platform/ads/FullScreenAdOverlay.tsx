@@ -1,9 +1,11 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import CloseIcon from '@mui/icons-material/Close';
 import { Button, IconButton, Typography, Unstable_TrapFocus as FocusTrap, styled } from '@mui/material';
+import { afterNextPaint } from '../afterPaint';
 import { interceptBack } from '../navigation';
 import { launchUrl } from '../urlLauncher';
-import { fullScreenStore } from './fullScreenStore';
+import { fullScreenStore, type ShowingAd } from './fullScreenStore';
+import type { Creative } from './adServerClient';
 
 // Styled once, rather than each time an ad shows.
 const Overlay = styled('div')({
@@ -36,48 +38,105 @@ const Content = styled('div')(({ theme }) => ({
 }));
 const onTop = { position: 'absolute', zIndex: 1 } as const;
 const pictureStyle = { maxWidth: '100%', maxHeight: '50vh', objectFit: 'contain' } as const;
+// Laid out but not seen: no ad is up.
+const outOfSight = { visibility: 'hidden' } as const;
+
+/**
+ * What the overlay holds while no ad is up: one of each of its pieces, so that they are styled and
+ * laid out before the first ad, whose show then only fills them in. Never seen.
+ */
+const FRAME_ONLY: Creative = {
+  responseId: '',
+  headline: 'Advertisement',
+  body: 'Advertisement',
+  advertiser: 'Advertisement',
+  callToAction: 'Advertisement',
+  imageUrl: null,
+  clickUrl: 'about:blank',
+  ttlMs: null,
+};
+
+const closeShowing = () => fullScreenStore.current?.close();
+// The same for every ad, so that a show does not draw them again.
+const adMark = (
+  <Typography variant="caption" sx={{ ...onTop, top: 16, left: 16, border: '1px solid #fff', px: 0.5, bgcolor: '#111' }}>
+    Ad
+  </Typography>
+);
+const closeButton = (
+  <IconButton aria-label="Close ad" onClick={closeShowing} sx={{ ...onTop, top: 8, right: 8, color: '#fff', bgcolor: 'rgba(17, 17, 17, 0.8)' }}>
+    <CloseIcon />
+  </IconButton>
+);
 
 function isStandalone(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(display-mode: standalone)').matches;
 }
 
-/** Draws the full-screen ad on screen, if any, above every page. */
+/**
+ * Draws the full-screen ad on screen, if any, above every page. Its frame is built as soon as the
+ * overlay is, and stays: out of sight, inert and hidden from assistive technology while no ad is up.
+ */
 export function FullScreenAdOverlay() {
-  const ad = useSyncExternalStore(fullScreenStore.subscribe, () => fullScreenStore.current);
+  // Not useSyncExternalStore, whose updates render at once and on their own: an ad that shows as a
+  // page is pushed (the splash page's hand-over) is drawn in the same render and frame as that page.
+  const [ad, setAd] = useState(() => fullScreenStore.current);
+  useEffect(() => {
+    const follow = () => setAd(fullScreenStore.current);
+    const stop = fullScreenStore.subscribe(follow);
+    follow();
+    return stop;
+  }, []);
 
+  const content = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (ad === null) return;
     const release = interceptBack(() => ad.close());
     // Immersive mode hides the system bars; a browser tab keeps them, only the installed app goes full screen.
     const immersive = ad.immersive && isStandalone() && document.fullscreenElement === null;
     if (immersive) document.documentElement.requestFullscreen?.().catch(() => undefined);
+    const scroller = content.current;
     return () => {
       release();
       if (immersive && document.fullscreenElement !== null) document.exitFullscreen().catch(() => undefined);
+      // The next ad starts at its top, whatever this one was scrolled to.
+      if (scroller !== null) scroller.scrollTop = 0;
     };
   }, [ad]);
 
-  if (ad === null) return null;
-  const { creative } = ad;
-  // The trap takes focus when the ad shows, keeps Tab inside while it is up and gives focus back when it goes.
+  const up = ad !== null;
+  // The trap takes focus once the ad has been painted (moving focus lays the page out again, work
+  // that would otherwise delay the ad's first frame), keeps Tab inside while it is up and gives focus
+  // back when it goes.
+  const [trapping, setTrapping] = useState<ShowingAd | null>(null);
+  useEffect(() => {
+    if (ad !== null) return afterNextPaint(() => setTrapping(ad));
+  }, [ad]);
+  const creative = ad?.creative ?? FRAME_ONLY;
+  const clickUrl = creative.clickUrl;
   return (
-    <FocusTrap open>
-      <Overlay role="dialog" aria-modal="true" aria-label={`Advertisement: ${creative.headline}`} data-testid="full-screen-ad" tabIndex={-1}>
-        <Typography variant="caption" sx={{ ...onTop, top: 16, left: 16, border: '1px solid #fff', px: 0.5, bgcolor: '#111' }}>
-          Ad
-        </Typography>
-        <IconButton aria-label="Close ad" onClick={() => ad.close()} sx={{ ...onTop, top: 8, right: 8, color: '#fff', bgcolor: 'rgba(17, 17, 17, 0.8)' }}>
-          <CloseIcon />
-        </IconButton>
-        <Content>
+    <FocusTrap open={up && trapping === ad}>
+      <Overlay
+        role={up ? 'dialog' : undefined}
+        aria-modal={up ? 'true' : undefined}
+        aria-label={up ? `Advertisement: ${creative.headline}` : undefined}
+        aria-hidden={up ? undefined : true}
+        inert={!up}
+        style={up ? undefined : outOfSight}
+        data-testid={up ? 'full-screen-ad' : undefined}
+        tabIndex={-1}
+      >
+        {adMark}
+        {closeButton}
+        <Content ref={content}>
           {creative.imageUrl !== null && <img src={creative.imageUrl} alt="" style={pictureStyle} />}
           <Typography variant="h5" component="p">
             {creative.headline}
           </Typography>
           {creative.body !== '' && <Typography>{creative.body}</Typography>}
           {creative.advertiser !== '' && <Typography variant="caption">{creative.advertiser}</Typography>}
-          {creative.clickUrl !== null && (
-            <Button variant="contained" onClick={() => creative.clickUrl !== null && launchUrl(creative.clickUrl)}>
+          {clickUrl !== null && (
+            <Button variant="contained" onClick={() => launchUrl(clickUrl)}>
               {creative.callToAction}
             </Button>
           )}
