@@ -4,8 +4,16 @@ import { join } from 'node:path';
 import { runnerImport } from 'vite';
 import { projectRoot } from './options.mjs';
 
+// Style sheets the modules import have nothing the bench reads; Vite's CSS plugins need a full build to take them.
+const noStyleSheets = {
+  name: 'bench-no-style-sheets',
+  enforce: 'pre',
+  resolveId: (source) => (source.endsWith('.css') ? '\0bench-style-sheet' : null),
+  load: (id) => (id === '\0bench-style-sheet' ? 'export default {};' : null),
+};
+
 async function load(file) {
-  const { module } = await runnerImport(join(projectRoot, file), { configFile: false, logLevel: 'error' });
+  const { module } = await runnerImport(join(projectRoot, file), { configFile: false, logLevel: 'error', plugins: [noStyleSheets] });
   return module;
 }
 
