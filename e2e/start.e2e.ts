@@ -38,13 +38,14 @@ test.describe('the launch screen', () => {
   });
 
   test('the splash page takes over its spinner in the same place, at the same angle, with one spinner in every frame', async ({ page }) => {
-    // Every frame until the home page comes shows exactly one spinner: no flash, no second one.
+    // Every frame until the home page comes shows exactly one spinner: no flash, no second one. A
+    // page built out of sight (visibility: hidden) shows nothing, whatever it holds.
     await page.addInitScript(() => {
       const counts: number[] = [];
       (window as unknown as { spinnerCounts: number[] }).spinnerCounts = counts;
       const frame = () => {
         if (document.querySelector('[data-page-depth="1"]:not([aria-hidden="true"])') !== null) return;
-        counts.push([...document.querySelectorAll('[role="progressbar"]')].filter((el) => el.checkVisibility()).length);
+        counts.push([...document.querySelectorAll('[role="progressbar"]')].filter((el) => el.checkVisibility({ visibilityProperty: true })).length);
         requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
