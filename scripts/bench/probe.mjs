@@ -70,6 +70,13 @@ export function pageProbe(kind) {
   if (kind === 'bare') {
     bench.watch('bare', () => document.querySelector('#root h1'));
   } else {
+    // The splash's timer logs its show request when its 800 ms end: the first such line is that end,
+    // and 800 ms before it the splash state was made (a render later than that is seen in the DOM).
+    const log = console.log;
+    console.log = (...args) => {
+      if (bench.marks.splashTimer === undefined && String(args[0]).startsWith('Called=')) bench.marks.splashTimer = performance.now();
+      return log.apply(console, args);
+    };
     bench.watch('spinner', () => document.querySelector('[role="progressbar"]'));
     // The splash page is the navigator's first page; it renders once its state exists.
     bench.watch('splash', () => document.querySelector('[data-page-depth="0"]'));

@@ -79,7 +79,7 @@ function rows(figures) {
       format: ms,
     },
     {
-      label: 'Ads init answered → splash page rendered (its state made)',
+      label: 'Ads init answered → splash state made (its 800 ms begin)',
       source: 'timing',
       value: (r) => minus(r.splash, r.initEnd),
       goal: { max: 1000 / 60, text: '≤ 1 frame' },
@@ -192,7 +192,7 @@ function notes(runs, figures) {
   const first = HEAP_READINGS[0];
   const heapAt = (field, format) => HEAP_READINGS.map((at) => `${format(h(at, field))} (${at})`).join(', ');
   return [
-    `- start, ms after navigation: entry script received ${ms(a((r) => r.entryEnd))}, ads init requested ${ms(a((r) => r.initStart))} and answered ${ms(a((r) => r.initEnd))}, splash page rendered ${ms(a((r) => r.splash))}, spinner in the DOM ${ms(a((r) => r.spinnerDom))} and painted ${ms(a((r) => r.spinner))}, ${figures.splashDelayMs} ms end ${ms(a((r) => r.splashEnd))}, home in the DOM ${ms(a((r) => r.homeDom))} and painted ${ms(a((r) => r.home))}, hand-over painted ${ms(a((r) => r.handOver))}; the app-open ad was part of the hand-over in ${app.filter((r) => r.adAtHandOver).length} of ${app.length} runs; ${count(a((r) => r.files))} script file(s) before the splash page`,
+    `- start, ms after navigation: entry script received ${ms(a((r) => r.entryEnd))}, ads init requested ${ms(a((r) => r.initStart))} and answered ${ms(a((r) => r.initEnd))}, splash state made ${ms(a((r) => r.splash))} and rendered ${ms(a((r) => r.splashDom))}, spinner in the DOM ${ms(a((r) => r.spinnerDom))} and painted ${ms(a((r) => r.spinner))}, ${figures.splashDelayMs} ms end ${ms(a((r) => r.splashEnd))}, home in the DOM ${ms(a((r) => r.homeDom))} and painted ${ms(a((r) => r.home))}, hand-over painted ${ms(a((r) => r.handOver))}; the app-open ad was part of the hand-over in ${app.filter((r) => r.adAtHandOver).length} of ${app.length} runs; ${count(a((r) => r.files))} script file(s) before the splash page`,
     `- tap "Town Hall 9", ms after the touch: page code received ${ms(a((r) => r.tapLevel?.codeEnd ?? null))}, heading in the DOM ${ms(a((r) => r.tapLevel?.dom ?? null))}; ${count(a((r) => r.levelCards))} cards (${count(a((r) => r.levelNodes))} elements) mounted across the level's tabs; a full-screen ad came up in ${app.filter((r) => r.tapLevel?.adShown).length} of ${app.length} runs`,
     `- tap "Copy Base", ms after the touch: heading in the DOM ${ms(a((r) => r.tapDetail?.dom ?? null))}; a full-screen ad came up in ${app.filter((r) => r.tapDetail?.adShown).length} of ${app.length} runs`,
     `- layout shift: ${shift(median(shifts.map((r) => r.shiftOpening)))} of it while opening, before any scrolling; ${shifts.length} run(s)`,

@@ -49,8 +49,8 @@ export async function bareRun(browser, url) {
 }
 
 /**
- * From navigation to the home page: when ads init answered, when the splash page first rendered
- * (its state is made in that render), and when the hand-over was painted: the home page, and the
+ * From navigation to the home page: when ads init answered, when the splash state was made (its
+ * timer's end less its delay), and when the hand-over was painted: the home page, and the
  * app-open ad over it when that ad had loaded by the end of the splash delay.
  */
 async function start(run, figures) {
@@ -62,7 +62,8 @@ async function start(run, figures) {
     resources(page, /\/ads\/app-open$/),
     resources(page, /\/assets\/index-[^/]*\.js$/),
   ]);
-  const splashEnd = m.splashDom + figures.splashDelayMs;
+  // The app's own record of its 800 ms end when it logged one, else the splash page's first render.
+  const splashEnd = m.splashTimer ?? m.splashDom + figures.splashDelayMs;
   let handOver = m.home;
   let adAtHandOver = false;
   if (appOpen !== undefined && appOpen.end < splashEnd) {
@@ -79,7 +80,8 @@ async function start(run, figures) {
     spinner: m.spinner,
     spinnerDom: m.spinnerDom,
     fcp: m['first-contentful-paint'] ?? null,
-    splash: m.splashDom,
+    splash: splashEnd - figures.splashDelayMs,
+    splashDom: m.splashDom,
     splashEnd,
     home: m.home,
     homeDom: m.homeDom,
