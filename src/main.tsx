@@ -8,7 +8,7 @@ import { LaunchSpinner } from './platform/LaunchScreen';
 import { Navigator } from './platform/navigation';
 import { setPreferredOrientations } from './platform/orientation';
 import { NATIVE_AD_FACTORY_ID } from './CustomNativeAd';
-import { lazyCode, useLazyCode } from './lazyCode';
+import { lazyCode, useLazyCode } from './platform/lazyCode';
 import { SplashScreen } from './screens/SplashScreen';
 
 // The toolkit (its theme, styles and components) comes with the home page's code: the splash page

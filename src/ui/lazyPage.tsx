@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { afterNextPaint } from '../platform/afterPaint';
+import { lazyCode } from '../platform/lazyCode';
 import type { NavigatorApi, PreparedPage } from '../platform/navigation';
 import type { PageLoadFailureProps } from './PageLoadFailure';
 
@@ -21,46 +22,28 @@ type LoadState = 'loading' | 'failed' | 'retrying';
 
 // The failure view is drawn with the toolkit, which the entry (and with it the splash page) does
 // not carry: its code is fetched along with the first lazy page's, so it is here when a later one fails.
-let FailureView: ComponentType<PageLoadFailureProps> | null = null;
-let failureViewLoading: Promise<ComponentType<PageLoadFailureProps>> | null = null;
-function fetchFailureView(): Promise<ComponentType<PageLoadFailureProps>> {
-  return (failureViewLoading ??= import('./PageLoadFailure').then(
-    (module) => (FailureView = module.PageLoadFailure),
-    (error: unknown) => {
-      failureViewLoading = null;
-      throw error;
-    },
-  ));
-}
+const failureView = lazyCode(() => import('./PageLoadFailure').then((module): ComponentType<PageLoadFailureProps> => module.PageLoadFailure));
 
 /** A page whose code (and catalog data) is fetched only when it is first needed. */
 export function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, { name, title, back = true }: LazyPageDescription<K>): LazyPage {
-  let loaded: ComponentType | null = null;
-  let loading: Promise<ComponentType> | null = null;
-  // A failed fetch is forgotten, so the next one goes to the network again.
+  const code = lazyCode(() => load().then((module): ComponentType => module[name]));
   const fetchPage = () => {
-    void fetchFailureView().catch(() => undefined);
-    return (loading ??= load().then(
-      (module) => (loaded = module[name]),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+    void failureView.fetch().catch(() => undefined);
+    return code.fetch();
   };
 
   const Page = () => {
     // Once the code is here the page renders at once, without a blank frame; an instance
     // keeps the form it started with, so it is never remounted.
-    const [Loaded, setLoaded] = useState(() => loaded);
+    const [Loaded, setLoaded] = useState(() => code.loaded);
     const [state, setState] = useState<LoadState>('loading');
     const fetching = Loaded === null && state !== 'failed';
     useEffect(() => {
       if (!fetching) return;
       let live = true;
       fetchPage().then(
-        (code) => {
-          if (live) setLoaded(() => code);
+        (page) => {
+          if (live) setLoaded(() => page);
         },
         () => {
           if (live) setState('failed');
@@ -72,11 +55,11 @@ export function lazyPage<K extends string>(load: () => Promise<Record<K, Compone
     }, [fetching]);
 
     // Should even the failure view's code be out of reach, the page stays empty until it is opened again.
-    const [Failure, setFailure] = useState(() => FailureView);
+    const [Failure, setFailure] = useState(() => failureView.loaded);
     useEffect(() => {
       if (state === 'loading' || Failure !== null) return;
       let live = true;
-      fetchFailureView().then(
+      failureView.fetch().then(
         (view) => {
           if (live) setFailure(() => view);
         },
