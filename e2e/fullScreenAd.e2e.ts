@@ -1,20 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { bringToForeground, expectLogLine, openApp, openHome, sendToBackground } from './support';
+import { bringToForeground, drag, expectLogLine, openApp, openHome, sendToBackground } from './support';
 
 const LANDING = 'https://advertiser.example/landing';
-
-/** One finger drags from one point to another, as a phone's touch screen reports it. */
-async function swipe(page: Page, x: number, fromY: number, toY: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** The home page with the home manager's ad loaded, to show on the next resume. */
 async function homeWithAppOpenAdReady(page: Page) {
@@ -47,8 +35,8 @@ test.describe('the full-screen ad', () => {
 
     const action = ad.getByRole('button', { name: 'Install' });
     await expect(action).not.toBeInViewport();
-    await swipe(page, width / 2, 800, 100);
-    await swipe(page, width / 2, 800, 100);
+    await drag(page, { x: width / 2, y: 800 }, { x: width / 2, y: 100 });
+    await drag(page, { x: width / 2, y: 800 }, { x: width / 2, y: 100 });
     await expect(action).toBeInViewport({ ratio: 1 });
     await expect(close).toBeInViewport({ ratio: 1 });
     await action.click();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, openTownHall9, pageSettled } from './support';
+import { drag, openHome, openTownHall9, pageSettled } from './support';
 
 /** Holds every layout picture and the placeholder until `release`, as on a slow network. */
 async function holdPictures(page: Page, fulfil: (url: string) => Buffer | null = () => null) {
@@ -42,19 +42,6 @@ function watchLayout(page: Page) {
 
 const cardHeights = (page: Page) => page.evaluate(() => (window as unknown as { cardHeights: Record<string, number[]> }).cardHeights);
 const layoutShift = (page: Page) => page.evaluate(() => (window as unknown as { layoutShift: { total: number } }).layoutShift.total);
-
-/** A finger drag from one point to another, in small steps, then lifted. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 const loaded = (page: Page, name: string) =>
   expect.poll(() => page.getByRole('img', { name, exact: true }).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);

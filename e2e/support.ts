@@ -157,3 +157,16 @@ export async function openTownHall9(page: Page, plan: AppPlan = {}): Promise<App
   await expect(page.getByRole('heading', { name: 'Town Hall 9' })).toBeVisible();
   return session;
 }
+
+/** A finger drag from one point to another, in small steps, then lifted. As a phone's touch screen reports it (CDP touch events), not the mouse. */
+export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
