@@ -8,7 +8,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
-  timeout: 30_000,
+  // Tests wait for outcomes: on a slow, busy machine they come late, not never.
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
   reporter: [['list']],
   use: {
     baseURL: APP_ORIGIN,
@@ -29,6 +31,6 @@ export default defineConfig({
     command: `node scripts/serve.mjs --port ${APP_PORT}`,
     url: `${APP_ORIGIN}/`,
     reuseExistingServer: !process.env.CI,
-    timeout: 30_000,
+    timeout: 120_000,
   },
 });

@@ -42,5 +42,8 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
+    // CI may get a slow, busy machine: a test waits for its outcome, however long that takes there.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 }));

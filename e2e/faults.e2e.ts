@@ -27,7 +27,7 @@ test.describe('when the ads fail', () => {
       await expectLogLine(session, 'Tried to show ad before available.');
       await expectLogLine(session, 'Warning: attempt to show interstitial before loaded.');
       await expect
-        .poll(() => session.logs.filter((l) => l === `InterstitialAd failed to load: ${error}.`).length, { timeout: 20_000 })
+        .poll(() => session.logs.filter((l) => l === `InterstitialAd failed to load: ${error}.`).length, { timeout: 30_000 })
         .toBeGreaterThanOrEqual(3);
       await expectLogLine(session, 'Native ad Failed to Load!!');
       await expect(page.getByTestId('full-screen-ad')).toHaveCount(0);

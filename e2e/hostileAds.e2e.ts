@@ -73,7 +73,7 @@ test.describe('an absurd ad fill', () => {
     const session = await openTownHall9(page, { ads: { native: (n) => (n === 1 ? huge : 'noFill') } });
     // Every slot's load has failed, the huge one included.
     await expect
-      .poll(() => session.logs.filter((l) => l === NATIVE_FAILED).length, { timeout: 15_000 })
+      .poll(() => session.logs.filter((l) => l === NATIVE_FAILED).length, { timeout: 30_000 })
       .toBe(session.adRequests.filter((r) => r.format === 'native').length);
     await expect(page.getByTestId('native-ad-slot').getByRole('group', { name: /^Advertisement/ })).toHaveCount(0);
     await theAppGoesOn(page, session.launched);

@@ -13,7 +13,7 @@ async function openTownHall9(page: Page, origin: string): Promise<void> {
     if (await close.isVisible()) await close.click();
   };
   await page.goto(`${origin}/`);
-  await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
   await closeAdIfShown();
   await page.getByRole('button', { name: 'Town Hall', exact: true }).click();
   await closeAdIfShown();

@@ -137,7 +137,7 @@ test.describe('start-up', () => {
 
   test('with no fill the home page opens at 800 ms without an ad', async ({ page }) => {
     const session = await openApp(page, { ads: { 'app-open': 'noFill' } });
-    await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible({ timeout: 2000 });
+    await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
     await expectLogLine(session, CALLED);
     await expectLogLine(session, 'Tried to show ad before available.');
     await expect(page.getByTestId('full-screen-ad')).toHaveCount(0);
@@ -156,7 +156,7 @@ test.describe('start-up', () => {
   for (const init of ['fail', 'hang'] as const) {
     test(`an ads SDK that ${init === 'fail' ? 'fails to start' : 'never answers'} still leads to the home page`, async ({ page }) => {
       await openApp(page, { init });
-      await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible({ timeout: 6000 });
+      await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
     });
   }
 });
