@@ -153,6 +153,28 @@ test.describe('start-up', () => {
     await expect(page.getByRole('progressbar')).toBeVisible();
   });
 
+  test('an app-open ad still loading at 800 ms: the show request logs it and starts a second load; home opens without an ad', async ({ page }) => {
+    let sent = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/ads/app-open')) sent += 1;
+    });
+    // The splash page's first load is answered only well after its 800 ms.
+    const session = await openApp(page, { ads: { 'app-open': (n) => (n === 1 ? { delayMs: 4000, then: 'fill' } : 'noFill') } });
+    await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
+    // The splash's first load, its second one from the show request, and the home page's first.
+    await expect.poll(() => sent).toBe(3);
+    expect(session.logs.slice(0, 2)).toEqual([CALLED, 'Tried to show ad before available.']);
+    // On the page's own clock: the second load went out once the 800 ms had passed since ads init answered.
+    const [init, secondLoad] = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const initEnd = entries.find((e) => e.name.endsWith('/ads/init'))?.responseEnd ?? NaN;
+      const appOpen = entries.filter((e) => e.name.includes('/ads/app-open')).map((e) => e.startTime);
+      return [initEnd, Math.min(...appOpen)];
+    });
+    expect(secondLoad - init).toBeGreaterThanOrEqual(800);
+    await expect(page.getByTestId('full-screen-ad')).toHaveCount(0);
+  });
+
   for (const init of ['fail', 'hang'] as const) {
     test(`an ads SDK that ${init === 'fail' ? 'fails to start' : 'never answers'} still leads to the home page`, async ({ page }) => {
       await openApp(page, { init });

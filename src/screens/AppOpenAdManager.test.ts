@@ -62,15 +62,22 @@ describe('AppOpenAdManager', () => {
     expect(manager.isShowingAd).toBe(false);
   });
 
-  it('starts no second load while one is in flight, yet logs each early show request', () => {
+  it('starts a load on every early show request, with one still pending; each completion replaces the ad before it', () => {
     const { manager, requests } = managerWithFakeSdk();
     manager.loadAd();
-    for (let i = 0; i < 100; i++) manager.showAdIfAvailable();
-    expect(requests).toHaveLength(1);
-    expect(log.lines.filter((l) => l === 'Tried to show ad before available.')).toHaveLength(100);
-
-    requests[0]?.adLoadCallback.onAdFailedToLoad(new Error('x') as never);
     manager.showAdIfAvailable();
-    expect(requests).toHaveLength(2);
+    manager.showAdIfAvailable();
+    expect(requests).toHaveLength(3);
+    expect(log.lines.filter((l) => l === 'Tried to show ad before available.')).toHaveLength(2);
+
+    // The loads complete in any order; the last one to complete holds the ad.
+    const [first, second, third] = requests;
+    const late = new FakeAppOpen('App#late');
+    const early = new FakeAppOpen('App#early');
+    second?.adLoadCallback.onAdLoaded(early);
+    first?.adLoadCallback.onAdLoaded(late);
+    third?.adLoadCallback.onAdFailedToLoad(new Error('x') as never);
+    expect(manager.appOpenAd).toBe(late);
+    expect(early.disposed).toBe(true);
   });
 });

@@ -20,31 +20,25 @@ export type AppOpenLoader = (options: {
 export class AppOpenAdManager {
   appOpenAd: AppOpen | null = null;
   isShowingAd = false;
-  /** A load is in flight: asking again meanwhile would only pile up requests. */
-  private isLoading = false;
 
   constructor(private readonly load: AppOpenLoader = AppOpenAd.load) {}
 
+  /** Every call starts a load, even with one pending: each completion stores its ad, the later one replacing the earlier. */
   loadAd(): void {
-    if (this.isLoading) return;
-    this.isLoading = true;
     void this.load({
       adUnitId: appOpenAdUnit,
       request: new AdRequest(),
       orientation: 'portrait',
       adLoadCallback: {
         onAdLoaded: (ad) => {
-          this.isLoading = false;
           log('Ad Loadede.................................');
           // The ad it replaces would never be shown; free it, unless it is the one on screen.
           const replaced = this.appOpenAd;
           if (replaced !== null && !this.isShowingAd) void replaced.dispose();
           this.appOpenAd = ad;
         },
-        onAdFailedToLoad: () => {
-          this.isLoading = false;
-          // Otherwise ignored: the next show request loads again.
-        },
+        // Ignored: the next show request loads again.
+        onAdFailedToLoad: () => undefined,
       },
     });
   }
