@@ -49,12 +49,23 @@ async function openPicker(page: Page): Promise<CDPSession> {
   return page.context().newCDPSession(page);
 }
 
+/** Lets `count` frames of the page go by: a slow machine draws them later, not fewer of them. */
+const frames = (page: Page, count = 10) =>
+  page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        next(count);
+      }),
+    count,
+  );
+
 /** The picture's box once zoom and pan animations have come to rest. */
 async function settledBox(page: Page, picture: Locator) {
   await pageSettled(page);
   let last = '';
   for (;;) {
-    await page.waitForTimeout(150);
+    await frames(page);
     const box = await picture.boundingBox();
     if (box === null) throw new Error('no box');
     if (JSON.stringify(box) === last) return box;
@@ -68,7 +79,7 @@ const shownList = (page: Page) => page.locator('[role="tabpanel"]:not([inert]) >
 async function restingScroll(scroller: Locator): Promise<number> {
   let last = -1;
   for (;;) {
-    await scroller.page().waitForTimeout(150);
+    await frames(scroller.page());
     const now = await scroller.evaluate((element) => element.scrollTop);
     if (now === last) return now;
     last = now;
