@@ -81,7 +81,7 @@ test.describe('an absurd ad fill', () => {
 });
 
 test.describe('a hanging ad server', () => {
-  test('a hundred resumes leave one app-open request per manager pending, each logged', async ({ page }) => {
+  test('a hundred resumes: each one logs and starts a load, and the ad client time-out ends every hanging request', async ({ page }) => {
     const pending = new Set<Request>();
     const isAppOpen = (request: Request) => new URL(request.url()).pathname.endsWith('/ads/app-open');
     page.on('request', (request) => void (isAppOpen(request) && pending.add(request)));
@@ -89,14 +89,17 @@ test.describe('a hanging ad server', () => {
     page.on('requestfinished', (request) => pending.delete(request));
 
     const session = await openHome(page, { ads: { 'app-open': 'hang' } });
-    await expect.poll(() => session.adRequests.filter((r) => r.format === 'app-open').length).toBeGreaterThanOrEqual(2);
+    // The splash page's first load, its second at 800 ms, and the home page's first.
+    await expect.poll(() => session.adRequests.filter((r) => r.format === 'app-open').length).toBe(3);
     const before = session.logs.length;
     for (let i = 0; i < 100; i++) {
       await sendToBackground(page);
       await bringToForeground(page);
     }
     await expect.poll(() => session.logs.slice(before).filter((l) => l === BEFORE_AVAILABLE).length).toBe(100);
-    // The splash page's manager and the home page's: never more than one load each.
-    expect(pending.size).toBeLessThanOrEqual(2);
+    await expect.poll(() => session.adRequests.filter((r) => r.format === 'app-open').length).toBe(103);
+    // None of them is left hanging: each one is given up after the client's time-out.
+    await expect.poll(() => pending.size, { timeout: 60_000 }).toBe(0);
+    await expect(page.getByRole('button', { name: 'Town Hall', exact: true })).toBeVisible();
   });
 });
