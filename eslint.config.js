@@ -64,6 +64,7 @@ const noRawBrowserProperties = [
   ]),
 ];
 const adsFrontDoor = { group: ['**/platform/ads/*'], message: 'Use the ads SDK through its front door, platform/ads.' };
+const navigationFrontDoor = { group: ['**/platform/navigation/*'], message: 'Use navigation through its front door, platform/navigation.' };
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', '.bench/'] },
@@ -97,7 +98,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-globals': noRawBrowser,
       'no-restricted-properties': noRawBrowserProperties,
-      'no-restricted-imports': ['error', { patterns: [adsFrontDoor] }],
+      'no-restricted-imports': ['error', { patterns: [adsFrontDoor, navigationFrontDoor] }],
     },
   },
   {
