@@ -7,11 +7,11 @@ import tseslint from 'typescript-eslint';
 const tests = 'src/**/*.test.{ts,tsx}';
 
 // Imports run one way: screens -> ui -> catalog -> platform and settings. The entry (main.tsx,
-// theme.ts) sits on top; CustomNativeAd is a shared screen piece beside it.
+// theme.ts, AppTheme.tsx) sits on top; CustomNativeAd is a shared screen piece beside it.
 const layerZones = [
   {
     target: 'src/platform',
-    from: ['src/catalog', 'src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx', 'src/theme.ts'],
+    from: ['src/catalog', 'src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx', 'src/theme.ts', 'src/AppTheme.tsx'],
     message: 'The platform layers import no app code: have the caller hand in what they need.',
   },
   {
@@ -21,7 +21,7 @@ const layerZones = [
   },
   {
     target: 'src/catalog',
-    from: ['src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx', 'src/theme.ts'],
+    from: ['src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx', 'src/theme.ts', 'src/AppTheme.tsx'],
     message: 'The catalog is the model beneath the screens: it may use only settings and the platform.',
   },
   {
@@ -36,6 +36,12 @@ const layerZones = [
   },
 ];
 
+// The tools to use in place of the browser calls that screens reach for; named here only, so that
+// renaming a tool is one edit.
+const openAddressTool = 'Use launchUrl from platform/urlLauncher, which opens the address outside the app.';
+const afterPaintTools =
+  'Use afterNextPaint or rightAfterNextPaint from platform/afterPaint, or useAfterFirstPaint or AfterFirstPaint from ui/useAfterFirstPaint: they hand back the cancel.';
+
 // Screens, shared pieces and the catalog reach the browser only through the platform layers.
 const noRawBrowser = [
   'error',
@@ -44,8 +50,21 @@ const noRawBrowser = [
   { name: 'history', message: 'Use platform/navigation: push from useNavigator, back with systemBack.' },
   { name: 'location', message: 'Use platform/urlLauncher to open an address; hosts are in settings.ts.' },
   { name: 'navigator', message: 'Use platform/navigation for the page stack, or another platform layer.' },
+  { name: 'open', message: openAddressTool },
+  { name: 'requestAnimationFrame', message: afterPaintTools },
+  { name: 'cancelAnimationFrame', message: afterPaintTools },
+];
+// The same calls reached through the global object, by whichever of its names.
+const noRawBrowserProperties = [
+  'error',
+  ...['window', 'globalThis', 'self'].flatMap((object) => [
+    { object, property: 'open', message: openAddressTool },
+    { object, property: 'requestAnimationFrame', message: afterPaintTools },
+    { object, property: 'cancelAnimationFrame', message: afterPaintTools },
+  ]),
 ];
 const adsFrontDoor = { group: ['**/platform/ads/*'], message: 'Use the ads SDK through its front door, platform/ads.' };
+const navigationFrontDoor = { group: ['**/platform/navigation/*'], message: 'Use navigation through its front door, platform/navigation.' };
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', '.bench/'] },
@@ -73,11 +92,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/screens/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    // The native-ad slot sits beside the entry but is a shared screen piece, under the same rules.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/CustomNativeAd.tsx'],
     ignores: [tests],
     rules: {
       'no-restricted-globals': noRawBrowser,
-      'no-restricted-imports': ['error', { patterns: [adsFrontDoor] }],
+      'no-restricted-properties': noRawBrowserProperties,
+      'no-restricted-imports': ['error', { patterns: [adsFrontDoor, navigationFrontDoor] }],
     },
   },
   {
@@ -86,6 +107,7 @@ export default tseslint.config(
     ignores: [tests],
     rules: {
       'no-restricted-globals': noRawBrowser,
+      'no-restricted-properties': noRawBrowserProperties,
       'no-restricted-imports': [
         'error',
         {

@@ -41,7 +41,7 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
-    setupFiles: ['src/testSetup.ts'],
+    setupFiles: ['src/testing/testSetup.ts'],
     // CI may get a slow, busy machine: a test waits for its outcome, however long that takes there.
     testTimeout: 60_000,
     hookTimeout: 60_000,

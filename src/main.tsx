@@ -15,7 +15,7 @@ import { SplashScreen } from './screens/SplashScreen';
 // is drawn without it. Fetched after the first paint: neither the overlay nor native ads are needed before an ad has loaded.
 const appTheme = lazyCode(() => import('./AppTheme').then((m) => m.default));
 const fullScreenAdOverlay = lazyCode(() => import('./platform/ads/FullScreenAdOverlay').then((m) => m.FullScreenAdOverlay));
-const listTileMedium = lazyCode(() => import('./platform/ads/ListTileMedium').then((m) => m.default));
+const listTileMedium = lazyCode(() => import('./ui/ListTileMedium').then((m) => m.default));
 
 /**
  * Every page above the first, in the app's one theme once its code is here. Should that code still

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { builderHallScreen } from '../ui/levelScreen';
+import { builderHallScreen } from './levelScreen';
 
 export const bh4Table: LayoutCatalogTable = {
   folder: 'builder/bh4/',
@@ -18,4 +17,4 @@ export const bh4Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall4 = builderHallScreen(4, bh4Table, TownHall13Data);
+export const BuilderHall4 = builderHallScreen(4, bh4Table);

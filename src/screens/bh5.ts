@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { builderHallScreen } from '../ui/levelScreen';
+import { builderHallScreen } from './levelScreen';
 
 export const bh5Table: LayoutCatalogTable = {
   folder: 'builder/bh5/',
@@ -17,4 +16,4 @@ export const bh5Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall5 = builderHallScreen(5, bh5Table, TownHall13Data);
+export const BuilderHall5 = builderHallScreen(5, bh5Table);

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { builderHallScreen } from '../ui/levelScreen';
+import { builderHallScreen } from './levelScreen';
 
 export const bh6Table: LayoutCatalogTable = {
   folder: 'builder/bh6/',
@@ -19,4 +18,4 @@ export const bh6Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall6 = builderHallScreen(6, bh6Table, TownHall13Data);
+export const BuilderHall6 = builderHallScreen(6, bh6Table);

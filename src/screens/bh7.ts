@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { builderHallScreen } from '../ui/levelScreen';
+import { builderHallScreen } from './levelScreen';
 
 export const bh7Table: LayoutCatalogTable = {
   folder: 'builder/bh7/',
@@ -19,4 +18,4 @@ export const bh7Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall7 = builderHallScreen(7, bh7Table, TownHall13Data);
+export const BuilderHall7 = builderHallScreen(7, bh7Table);

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { builderHallScreen } from '../ui/levelScreen';
+import { builderHallScreen } from './levelScreen';
 
 export const bh8Table: LayoutCatalogTable = {
   folder: 'builder/bh8/',
@@ -20,4 +19,4 @@ export const bh8Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall8 = builderHallScreen(8, bh8Table, TownHall13Data);
+export const BuilderHall8 = builderHallScreen(8, bh8Table);

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { builderHallScreen } from '../ui/levelScreen';
+import { builderHallScreen } from './levelScreen';
 
 export const bh9Table: LayoutCatalogTable = {
   folder: 'builder/bh9/',
@@ -19,4 +18,4 @@ export const bh9Table: LayoutCatalogTable = {
   ],
 };
 
-export const BuilderHall9 = builderHallScreen(9, bh9Table, TownHall13Data);
+export const BuilderHall9 = builderHallScreen(9, bh9Table);

@@ -1,20 +1,25 @@
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { Button } from '@mui/material';
-import { NATIVE_AD_HEIGHT_PX, NativeAdView, useNativeAd } from '../CustomNativeAd';
+import { NATIVE_AD_FACTORY_ID, nativeAdLoadedHandler } from '../CustomNativeAd';
 import { NetworkImage } from '../platform/NetworkImage';
 import { launchUrl } from '../platform/urlLauncher';
 import { ZoomViewer } from '../platform/ZoomViewer';
 import { detailNativeAdUnit } from '../settings';
 import { LAYOUT_PICTURE_ASPECT_RATIO, placeholderImageBuilder, signalWifiOffIconBuilder } from '../ui/layoutPicture';
+import { NATIVE_AD_HEIGHT_PX, NativeAdView } from '../ui/NativeAdView';
 import { classes } from '../ui/styles';
 import { TopBar } from '../ui/TopBar';
 import { AfterFirstPaint } from '../ui/useAfterFirstPaint';
+import { useNativeAd, type NativeAdRequest } from '../ui/useNativeAd';
 
 // Plain elements with static classes and inline styles: opening the page adds no style rules.
 const gapStyle = { height: 10 } as const;
 const adBoxStyle = { height: NATIVE_AD_HEIGHT_PX, overflow: 'hidden' } as const;
 const buttonBoxStyle = { padding: 8, display: 'flex', justifyContent: 'center' } as const;
 const copyIcon = <ContentCopyIcon className={classes.detailCopyBaseIcon} />;
+
+// A failed ad is disposed of without a word.
+const detailAd: NativeAdRequest = { adUnitId: detailNativeAdUnit, factoryId: NATIVE_AD_FACTORY_ID, loaded: nativeAdLoadedHandler };
 
 interface TownHall13DataProps {
   readonly imageUrl: string;
@@ -26,7 +31,7 @@ interface TownHall13DataProps {
 
 /** The layout detail page: the picture to zoom into, a native ad and the button that opens the game. */
 export function TownHall13Data({ imageUrl, title, link, alt = title }: TownHall13DataProps) {
-  const { nativeAd, isLoaded } = useNativeAd(detailNativeAdUnit);
+  const { nativeAd, isLoaded } = useNativeAd(detailAd);
 
   // A layout without a game link has nothing to hand over.
   const openurl = () => {

@@ -4,7 +4,7 @@ import { toLayoutEntry } from '../catalog/layoutTable';
 import { gameLinkHost } from '../settings';
 import { CLICK_ID, detailTitleOf, entriesOf, link, listsOf, listView, picture, sharedLinks, withClickId } from '../testing/levelTestKit';
 import { errorIconBuilder, signalWifiOffIconBuilder, wifiOffIconBuilder } from '../ui/layoutPicture';
-import type { LevelScreen } from '../ui/levelScreen';
+import type { LevelScreen } from '../ui/levelScreenModel';
 import { levelPages } from './levels';
 
 type ListView = ReturnType<typeof listView>;

@@ -1,4 +1,4 @@
-import type { LevelScreen } from '../ui/levelScreen';
+import type { LevelScreen } from '../ui/levelScreenModel';
 import { levelPageName, levelTitle, type LevelKind, type LevelPageName } from '../ui/levelKinds';
 import { lazyPage, type LazyPage } from '../ui/lazyPage';
 

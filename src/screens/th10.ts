@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { purposeTabs, townHallScreen } from '../ui/levelScreen';
+import { purposeTabs, townHallScreen } from './levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th10/war/',
@@ -90,4 +89,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th10Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall10 = townHallScreen(10, purposeTabs(war, farming, hybrid, trophy), TownHall13Data);
+export const TownHall10 = townHallScreen(10, purposeTabs(war, farming, hybrid, trophy));

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { purposeTabs, townHallScreen } from '../ui/levelScreen';
+import { purposeTabs, townHallScreen } from './levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th11/war/',
@@ -78,4 +77,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th11Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall11 = townHallScreen(11, purposeTabs(war, farming, hybrid, trophy), TownHall13Data);
+export const TownHall11 = townHallScreen(11, purposeTabs(war, farming, hybrid, trophy));

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { purposeTabs, townHallScreen } from '../ui/levelScreen';
+import { purposeTabs, townHallScreen } from './levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th12/war/',
@@ -106,4 +105,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th12Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall12 = townHallScreen(12, purposeTabs(war, farming, hybrid, trophy), TownHall13Data);
+export const TownHall12 = townHallScreen(12, purposeTabs(war, farming, hybrid, trophy));

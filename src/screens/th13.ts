@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { purposeTabs, townHallScreen } from '../ui/levelScreen';
+import { purposeTabs, townHallScreen } from './levelScreen';
 
 // Click ids the shared links carried. Hybrid 9 and Trophy 10 repeat a whole link, so they reuse its id.
 const CLICK_ID_A = 'IwARkofDCMoTguR2jLBs_OwTHX-Z-VacZ7oRPsLiZ-ZWSTV4k20vHQVYKGAuk';
@@ -107,4 +106,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th13Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall13 = townHallScreen(13, purposeTabs(war, farming, hybrid, trophy), TownHall13Data);
+export const TownHall13 = townHallScreen(13, purposeTabs(war, farming, hybrid, trophy));

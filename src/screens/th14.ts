@@ -1,7 +1,6 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
 import { errorIconBuilder } from '../ui/layoutPicture';
-import { TownHall13Data } from './data';
-import { townHallScreen } from '../ui/levelScreen';
+import { townHallScreen } from './levelScreen';
 
 // Click ids the shared War links carried. War 3, 5 and 7 were shared under one id (5 and 7 are one link).
 const CLICK_ID_A = 'IwAROtEV_ynR2QzNcDCd-wmmWUSvk7t2Cy9I4brKRwiQB56mlrzmv7x3eNyHT';
@@ -78,4 +77,4 @@ const tabs = [
   { label: 'Farming', table: farming },
 ];
 
-export const TownHall14 = townHallScreen(14, tabs, TownHall13Data, { errorBuilder: errorIconBuilder, zoom: true });
+export const TownHall14 = townHallScreen(14, tabs, { errorBuilder: errorIconBuilder, zoom: true });

@@ -1,7 +1,6 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
 import { wifiOffIconBuilder } from '../ui/layoutPicture';
-import { TownHall13Data } from './data';
-import { townHallScreen } from '../ui/levelScreen';
+import { townHallScreen } from './levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th15/war/',
@@ -59,4 +58,4 @@ const tabs = [
   { label: 'Farming', table: farming },
 ];
 
-export const TownHall15 = townHallScreen(15, tabs, TownHall13Data, { errorBuilder: wifiOffIconBuilder, zoom: true });
+export const TownHall15 = townHallScreen(15, tabs, { errorBuilder: wifiOffIconBuilder, zoom: true });

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { townHallScreen } from '../ui/levelScreen';
+import { townHallScreen } from './levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th4/war/',
@@ -50,13 +49,9 @@ export const th4Tables = { war, farming } as const;
 
 // Town Hall 4 has no Hybrid or Trophy list of its own: its last three tabs all show the Farming list.
 // Its fourth tab really reads "farming", lower case.
-export const TownHall4 = townHallScreen(
-  4,
-  [
-    { label: 'War', table: war },
-    { label: 'Farming', table: farming },
-    { label: 'Hybrid', table: farming },
-    { label: 'farming', table: farming },
-  ],
-  TownHall13Data,
-);
+export const TownHall4 = townHallScreen(4, [
+  { label: 'War', table: war },
+  { label: 'Farming', table: farming },
+  { label: 'Hybrid', table: farming },
+  { label: 'farming', table: farming },
+]);

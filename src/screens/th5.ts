@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { purposeTabs, townHallScreen } from '../ui/levelScreen';
+import { purposeTabs, townHallScreen } from './levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th5/war/',
@@ -55,4 +54,4 @@ const farming: LayoutCatalogTable = {
 export const th5Tables = { war, farming } as const;
 
 // Town Hall 5 has no Hybrid or Trophy list of its own: its last three tabs all show the Farming list.
-export const TownHall5 = townHallScreen(5, purposeTabs(war, farming), TownHall13Data);
+export const TownHall5 = townHallScreen(5, purposeTabs(war, farming));

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { purposeTabs, townHallScreen } from '../ui/levelScreen';
+import { purposeTabs, townHallScreen } from './levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th6/war/',
@@ -37,4 +36,4 @@ const farming: LayoutCatalogTable = {
 export const th6Tables = { war, farming } as const;
 
 // Town Hall 6 has no Hybrid or Trophy list of its own: its last three tabs all show the Farming list.
-export const TownHall6 = townHallScreen(6, purposeTabs(war, farming), TownHall13Data);
+export const TownHall6 = townHallScreen(6, purposeTabs(war, farming));

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { purposeTabs, townHallScreen } from '../ui/levelScreen';
+import { purposeTabs, townHallScreen } from './levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th7/war/',
@@ -67,4 +66,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th7Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall7 = townHallScreen(7, purposeTabs(war, farming, hybrid, trophy), TownHall13Data);
+export const TownHall7 = townHallScreen(7, purposeTabs(war, farming, hybrid, trophy));

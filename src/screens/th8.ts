@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { purposeTabs, townHallScreen } from '../ui/levelScreen';
+import { purposeTabs, townHallScreen } from './levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th8/war/',
@@ -84,4 +83,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th8Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall8 = townHallScreen(8, purposeTabs(war, farming, hybrid, trophy), TownHall13Data);
+export const TownHall8 = townHallScreen(8, purposeTabs(war, farming, hybrid, trophy));

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { purposeTabs, townHallScreen } from '../ui/levelScreen';
+import { purposeTabs, townHallScreen } from './levelScreen';
 
 const war: LayoutCatalogTable = {
   folder: 'town/th9/war/',
@@ -80,4 +79,4 @@ const trophy: LayoutCatalogTable = {
 
 export const th9Tables = { war, farming, hybrid, trophy } as const;
 
-export const TownHall9 = townHallScreen(9, purposeTabs(war, farming, hybrid, trophy), TownHall13Data);
+export const TownHall9 = townHallScreen(9, purposeTabs(war, farming, hybrid, trophy));

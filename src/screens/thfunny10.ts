@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { funnyScreen } from '../ui/levelScreen';
+import { funnyScreen } from './levelScreen';
 
 export const thFunny10Table: LayoutCatalogTable = {
   folder: 'images/funny/th10/',
@@ -34,4 +33,4 @@ export const thFunny10Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny10 = funnyScreen(10, thFunny10Table, TownHall13Data);
+export const ThFunny10 = funnyScreen(10, thFunny10Table);

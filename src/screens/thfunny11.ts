@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { funnyScreen } from '../ui/levelScreen';
+import { funnyScreen } from './levelScreen';
 
 export const thFunny11Table: LayoutCatalogTable = {
   folder: 'images/funny/th11/',
@@ -31,4 +30,4 @@ export const thFunny11Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny11 = funnyScreen(11, thFunny11Table, TownHall13Data);
+export const ThFunny11 = funnyScreen(11, thFunny11Table);

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { funnyScreen } from '../ui/levelScreen';
+import { funnyScreen } from './levelScreen';
 
 export const thFunny12Table: LayoutCatalogTable = {
   folder: 'images/funny/',
@@ -33,4 +32,4 @@ export const thFunny12Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny12 = funnyScreen(12, thFunny12Table, TownHall13Data);
+export const ThFunny12 = funnyScreen(12, thFunny12Table);

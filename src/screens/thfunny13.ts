@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { funnyScreen } from '../ui/levelScreen';
+import { funnyScreen } from './levelScreen';
 
 export const thFunny13Table: LayoutCatalogTable = {
   folder: 'images/funny/th13/',
@@ -44,4 +43,4 @@ export const thFunny13Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny13 = funnyScreen(13, thFunny13Table, TownHall13Data);
+export const ThFunny13 = funnyScreen(13, thFunny13Table);

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { funnyScreen } from '../ui/levelScreen';
+import { funnyScreen } from './levelScreen';
 
 export const thFunny14Table: LayoutCatalogTable = {
   folder: 'images/funny/th14/',
@@ -34,4 +33,4 @@ export const thFunny14Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny14 = funnyScreen(14, thFunny14Table, TownHall13Data);
+export const ThFunny14 = funnyScreen(14, thFunny14Table);

@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { funnyScreen } from '../ui/levelScreen';
+import { funnyScreen } from './levelScreen';
 
 export const thFunny15Table: LayoutCatalogTable = {
   folder: 'images/funny/th15/',
@@ -34,4 +33,4 @@ export const thFunny15Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny15 = funnyScreen(15, thFunny15Table, TownHall13Data);
+export const ThFunny15 = funnyScreen(15, thFunny15Table);

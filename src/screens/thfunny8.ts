@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { funnyScreen } from '../ui/levelScreen';
+import { funnyScreen } from './levelScreen';
 
 export const thFunny8Table: LayoutCatalogTable = {
   folder: 'images/funny/th8/',
@@ -21,4 +20,4 @@ export const thFunny8Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny8 = funnyScreen(8, thFunny8Table, TownHall13Data);
+export const ThFunny8 = funnyScreen(8, thFunny8Table);

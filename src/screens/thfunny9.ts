@@ -1,6 +1,5 @@
 import type { LayoutCatalogTable } from '../catalog/layoutTable';
-import { TownHall13Data } from './data';
-import { funnyScreen } from '../ui/levelScreen';
+import { funnyScreen } from './levelScreen';
 
 export const thFunny9Table: LayoutCatalogTable = {
   folder: 'images/funny/th9/',
@@ -38,4 +37,4 @@ export const thFunny9Table: LayoutCatalogTable = {
   ],
 };
 
-export const ThFunny9 = funnyScreen(9, thFunny9Table, TownHall13Data);
+export const ThFunny9 = funnyScreen(9, thFunny9Table);

@@ -1,7 +1,7 @@
 // Shared by the level tests: plain views of a level screen and its lists that one `toEqual` can check.
 import { gameLink, pictureUrl, toLayoutEntry, type LayoutCatalogTable, type LayoutRow } from '../catalog/layoutTable';
 import { gameLinkHost, imageHost } from '../settings';
-import type { LevelScreen } from '../ui/levelScreen';
+import type { LevelScreen } from '../ui/levelScreenModel';
 
 /** A picture's address from its path under the image root. */
 export const picture = (path: string) => `http://${imageHost}/quillfen/${path}`;

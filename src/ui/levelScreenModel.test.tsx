@@ -5,11 +5,19 @@ import { InterstitialAd } from '../platform/ads';
 import { Navigator } from '../platform/navigation';
 import { FakeFullScreenAd } from '../testing/fakeAds';
 import type { InterstitialLoader } from './InterstitialAdHolder';
-import { funnyScreen } from './levelScreen';
+import { wifiOffIconBuilder } from './layoutPicture';
+import { makeLevelScreen } from './levelScreenModel';
 
 const table: LayoutCatalogTable = { folder: 'images/funny/th9/', level: 9, rows: [['1.PNG', 'WB', 'AAAALgAAAAGq4AlCRW-Tx0avy2pSj2Km', 'en']] };
 // Every level screen is made by the one model, so one of them stands for all.
-const ThFunny9 = funnyScreen(9, table, () => null);
+const ThFunny9 = makeLevelScreen({
+  name: 'ThFunny9',
+  title: 'Town Hall 9 Funny Layouts',
+  detailTitle: 'Funny Base Layouts',
+  list: table,
+  errorBuilder: wifiOffIconBuilder,
+  detailPage: () => null,
+});
 
 let loads: Parameters<InterstitialLoader>[0][];
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Profiler, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Navigator, useNavigator, usePageStart, type NavigatorApi, type PreparedPage } from './navigation';
+import { Navigator, useNavigator, usePageStart, type NavigatorApi, type PreparedPage } from '.';
 
 let api: NavigatorApi;
 function Bottom() {

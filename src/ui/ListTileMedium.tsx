@@ -1,5 +1,5 @@
 import { Avatar, Box, Button, Typography } from '@mui/material';
-import type { Creative } from './adServerClient';
+import type { Creative } from '../platform/ads';
 
 /** How native ads look in this app: a medium list tile with picture, text and call to action. */
 export default function ListTileMedium({ creative, onClick }: { creative: Creative; onClick: () => void }) {
