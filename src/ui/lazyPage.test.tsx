@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigatorApi, PreparedPage } from '../platform/navigation';
 import { lazyPage, preparePage } from './lazyPage';
@@ -55,6 +56,27 @@ describe('preparing a page ahead of its push', () => {
     expect(prepared.cancel).toHaveBeenCalledTimes(1);
     expect(prepared.push).not.toHaveBeenCalled();
     expect(api.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page whose code is still on its way', () => {
+  it.each([
+    ['with its back arrow', true],
+    ['without one, as the home page', false],
+  ])('shows its top bar alone at once (%s), then the page once the code is here', async (_case, back) => {
+    let arrive!: () => void;
+    const code = new Promise<{ Level: () => ReactNode }>((resolve) => {
+      arrive = () => resolve({ Level: () => <p>the lists</p> });
+    });
+    const Page = lazyPage(() => code, { name: 'Level', title: 'Town Hall 9', back });
+    render(<Page />);
+    expect(await screen.findByRole('heading', { name: 'Town Hall 9' })).toBeTruthy();
+    expect(screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(back ? ['Back'] : []);
+    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
+
+    arrive();
+    expect(await screen.findByText('the lists')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Town Hall 9' })).toBeNull();
   });
 });
 
