@@ -72,4 +72,28 @@ test.describe('a new version deployed while the app is open', () => {
       await browser.close();
     }
   });
+
+  test('without a service worker: a page whose code is gone reaches the new version through "Try again"', async ({ page }) => {
+    const deployment = await serveBeforeDeploy();
+    try {
+      await withoutAds(page.context(), deployment.origin);
+      await page.goto(`${deployment.origin}/`);
+      await expect(heading(page, 'Tarvelo')).toBeVisible();
+      const started = await entryOf(page);
+
+      await deployment.deploy();
+      await button(page, 'Town Hall').click();
+      await button(page, 'Town Hall 9').click();
+      await expect(page.getByText('This page could not be loaded.')).toBeVisible();
+      await button(page, 'Try again').click();
+
+      await expect.poll(() => entryOf(page)).not.toBe(started);
+      await expect(heading(page, 'Tarvelo')).toBeVisible();
+      await button(page, 'Town Hall').click();
+      await button(page, 'Town Hall 9').click();
+      await expect(button(page, 'Copy Base: Town Hall 9 War layout 1')).toBeVisible();
+    } finally {
+      await deployment.stop();
+    }
+  });
 });

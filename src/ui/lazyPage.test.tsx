@@ -1,8 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { startNewVersionIfDeployed } from '../platform/appVersion';
 import type { NavigatorApi, PreparedPage } from '../platform/navigation';
 import { lazyPage, preparePage } from './lazyPage';
+
+vi.mock('../platform/appVersion', () => ({ startNewVersionIfDeployed: vi.fn() }));
+const newVersion = vi.mocked(startNewVersionIfDeployed);
+beforeEach(() => {
+  newVersion.mockReset();
+  newVersion.mockResolvedValue(false);
+});
 
 function fakeNavigator() {
   const prepared: PreparedPage = { push: vi.fn(), cancel: vi.fn() };
@@ -116,6 +124,21 @@ describe('a page whose code cannot be fetched', () => {
     expect(await screen.findByText('the lists')).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Town Hall 9' })).toBeNull();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks whether a new version has been deployed only when "Try again" fails, and leaves the page to it when one has', async () => {
+    const { Page, load } = pageFailingFirst(Infinity);
+    render(<Page />);
+    await expectLoadFailure();
+    expect(newVersion).not.toHaveBeenCalled();
+
+    newVersion.mockResolvedValue(true);
+    await tryAgain();
+    await waitFor(() => expect(newVersion).toHaveBeenCalledTimes(1));
+    // The app loads afresh: the button stays as it is until then, and the code is not fetched again.
+    await settle();
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Try again' }).disabled).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('opened again, or preloaded again, fetches afresh', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { afterNextPaint } from '../platform/afterPaint';
+import { startNewVersionIfDeployed } from '../platform/appVersion';
 import { lazyCode, useLazyCode } from '../platform/lazyCode';
 import type { NavigatorApi, PreparedPage } from '../platform/navigation';
 import type { PendingPageProps, PendingState } from './PendingPage';
@@ -30,6 +31,13 @@ export function lazyPage<K extends string>(load: () => Promise<Record<K, Compone
     void pendingView.fetch().catch(() => undefined);
     return code.fetch();
   };
+  // Code that fails again on "Try again" may be gone for good: a new version deployed since the app
+  // started no longer has it. The user has asked, so that version is started instead, and this page goes.
+  const fetchAgain = () =>
+    fetchPage().catch(async (error: unknown) => {
+      if (await startNewVersionIfDeployed()) return new Promise<never>(() => undefined);
+      throw error;
+    });
 
   const Page = () => {
     // Once the code is here the page renders at once, without a blank frame; an instance
@@ -37,10 +45,11 @@ export function lazyPage<K extends string>(load: () => Promise<Record<K, Compone
     const [Loaded, setLoaded] = useState(() => code.loaded);
     const [state, setState] = useState<PendingState>('loading');
     const fetching = Loaded === null && state !== 'failed';
+    const retrying = state === 'retrying';
     useEffect(() => {
       if (!fetching) return;
       let live = true;
-      fetchPage().then(
+      (retrying ? fetchAgain() : fetchPage()).then(
         (page) => {
           if (live) setLoaded(() => page);
         },
@@ -51,7 +60,7 @@ export function lazyPage<K extends string>(load: () => Promise<Record<K, Compone
       return () => {
         live = false;
       };
-    }, [fetching]);
+    }, [fetching, retrying]);
 
     // Until then its top bar; should even the code of that view be out of reach, the page is empty until it comes.
     const Pending = useLazyCode(pendingView, Loaded === null);
