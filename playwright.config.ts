@@ -12,6 +12,8 @@ export default defineConfig({
   timeout: 120_000,
   expect: { timeout: 20_000 },
   reporter: [['list']],
+  // The next version of the app, for the tests that deploy it over the last build.
+  globalSetup: './e2e/globalSetup.ts',
   use: {
     baseURL: APP_ORIGIN,
     viewport: { width: 412, height: 915 },

@@ -9,7 +9,9 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version's worker waits until every page of the app is closed, as a phone app updates
+      // at its next start: the running session keeps its code and its precache, and is never reloaded.
+      registerType: 'prompt',
       injectRegister: null,
       includeAssets: ['images/**/*', 'file/*', 'favicon.svg'],
       manifest: {
@@ -30,6 +32,8 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,jpg,jpeg,png,svg,webmanifest}', 'file/*.html'],
+        // The first visit's worker takes that page over at once, so it already fills the picture cache.
+        clientsClaim: true,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/ads\//, /^\/quillfen\//],
         runtimeCaching: [pictureCache(appHosts(mode).imageHost)],

@@ -1,24 +1,16 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { startAppServer } from './appServer';
+import { launchInstalledBrowser, withoutAds } from './installedApp';
 
 const TH9_WAR = '/quillfen/town/th9/war/';
 
-/** Home, the Town Hall picker, then Town Hall 9, closing the house ads on the way. */
+/** Home, the Town Hall picker, then Town Hall 9. */
 async function openTownHall9(page: Page, origin: string): Promise<void> {
-  const closeAdIfShown = async () => {
-    const close = page.getByRole('button', { name: 'Close ad' });
-    if (await close.isVisible()) await close.click();
-  };
   await page.goto(`${origin}/`);
   await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
-  await closeAdIfShown();
   await page.getByRole('button', { name: 'Town Hall', exact: true }).click();
-  await closeAdIfShown();
   await page.getByRole('button', { name: 'Town Hall 9', exact: true }).click();
-  await closeAdIfShown();
+  await expect(page.getByRole('heading', { name: 'Town Hall 9', exact: true })).toBeVisible();
 }
 
 /** Whether War layout `n` shows its picture (the error icon has no `naturalWidth`). */
@@ -30,33 +22,29 @@ function shownWidth(page: Page, n: number): Promise<number> {
 
 test('after one visit the installed app opens offline with the pictures seen before, and keeps no failed picture', async ({ browserName }, testInfo) => {
   test.skip(browserName !== 'chromium');
-  const profile = mkdtempSync(join(tmpdir(), 'tarvelo-offline-'));
   const server = await startAppServer();
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: testInfo.project.use.launchOptions?.executablePath,
-    args: testInfo.project.use.launchOptions?.args,
-    viewport: { width: 412, height: 915 },
-    // The other tests block service workers; this one is about them.
-    serviceWorkers: 'allow',
-  });
+  const browser = await launchInstalledBrowser(testInfo);
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
+    const { context, page } = browser;
     const clearHttpCache = async () => (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+    // No full-screen ad may come up over the pages, however late it loads.
+    await withoutAds(context, server.origin);
     await page.goto(`${server.origin}/`);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
 
     // The first visit the worker controls; layout 2's picture answers 404, layout 3's an error page.
-    await context.route(`**${TH9_WAR}553422.jpg`, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }));
-    await context.route(`**${TH9_WAR}89088907.jpg`, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Sign in to this network</h1>' }),
-    );
+    const missing = `**${TH9_WAR}553422.jpg`;
+    const signIn = `**${TH9_WAR}89088907.jpg`;
+    await context.route(missing, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }));
+    await context.route(signIn, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Sign in to this network</h1>' }));
     await openTownHall9(page, server.origin);
     await expect.poll(() => shownWidth(page, 1)).toBeGreaterThan(0);
     await expect.poll(() => shownWidth(page, 2)).toBe(0);
     await expect.poll(() => shownWidth(page, 3)).toBe(0);
-    await context.unrouteAll();
+    await context.unroute(missing);
+    await context.unroute(signIn);
 
     // Once the host answers again, neither failure comes back from the disk cache.
     await clearHttpCache();
@@ -71,7 +59,6 @@ test('after one visit the installed app opens offline with the pictures seen bef
     await expect.poll(() => shownWidth(page, 1)).toBeGreaterThan(0);
   } finally {
     await server.stop();
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    await browser.close();
   }
 });

@@ -20,6 +20,19 @@ async function failScripts(page: Page, chunk: string) {
   };
 }
 
+/** Holds every request for the page's own script chunk until `release` is called. */
+async function holdScripts(page: Page, chunk: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`), async (route) => {
+    held += 1;
+    await released;
+    await route.continue();
+  });
+  return { held: () => held, release };
+}
+
 async function expectLoadFailure(page: Page, title: string) {
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   await expect(button(page, 'Back')).toBeVisible();
@@ -32,15 +45,50 @@ const levels = [
   { picker: 'Builder Hall', tile: 'Builder Hall 4', chunk: 'bh4', title: 'Builder Hall 4', body: 'Copy Base: Builder Hall 4 layout 1' },
 ] as const;
 
+/** From the home page: the picker, whose fetch of the level's code ahead of a tap meets the route first, then the level's tile. */
+async function tapLevel(page: Page, { picker, tile }: (typeof levels)[number], routed: () => number) {
+  await button(page, picker).click();
+  await expect.poll(routed).toBeGreaterThan(0);
+  await button(page, tile).click();
+}
+
+/** The page's top bar and nothing else: no tabs, no menu, no spinner, no message. */
+async function expectTopBarAlone(page: Page, title: string) {
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  // Its one control: the back arrow.
+  await expect(page.getByRole('button')).toHaveCount(1);
+  await expect(button(page, 'Back')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByText('This page could not be loaded.')).toHaveCount(0);
+}
+
+test.describe('a page whose code is still on its way', () => {
+  for (const level of levels) {
+    const { picker, tile, chunk, title, body } = level;
+    test(`${title}: its top bar at once, whose back arrow works, and its body once the code is here`, async ({ page }) => {
+      await openHome(page);
+      const scripts = await holdScripts(page, chunk);
+      await tapLevel(page, level, scripts.held);
+      await expectTopBarAlone(page, title);
+      await button(page, 'Back').click();
+      await expect(page.getByRole('heading', { name: picker, exact: true })).toBeVisible();
+
+      await button(page, tile).click();
+      await expectTopBarAlone(page, title);
+      scripts.release();
+      await expect(button(page, body)).toBeVisible();
+    });
+  }
+});
+
 test.describe('a page whose code cannot be fetched', () => {
-  for (const { picker, tile, chunk, title, body } of levels) {
+  for (const level of levels) {
+    const { chunk, title, body } = level;
     test(`${title}: shows its top bar, a message and "Try again", which loads it once the network is back`, async ({ page }) => {
       await openHome(page);
       const scripts = await failScripts(page, chunk);
-      await button(page, picker).click();
-      // The picker fetches its levels ahead of a tap; that fetch fails first.
-      await expect.poll(scripts.failed).toBeGreaterThan(0);
-      await button(page, tile).click();
+      await tapLevel(page, level, scripts.failed);
       await expectLoadFailure(page, title);
       const failedSoFar = scripts.failed();
       await button(page, 'Try again').click();

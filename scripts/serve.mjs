@@ -8,13 +8,14 @@ import { appHosts } from './appHosts.mjs';
 import { demoVariant } from './demoPicture.mjs';
 import { contentTypes, parseTarget, serveStatic } from './staticFiles.mjs';
 
-const root = resolve(fileURLToPath(new URL('../dist', import.meta.url)));
 const demoPictures = fileURLToPath(new URL('./demo-pictures/', import.meta.url));
 const args = process.argv.slice(2);
 const flag = (name, fallback) => {
   const at = args.indexOf(name);
   return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
 };
+// The last build, or the one `--root` names (the browser tests serve a second build as a deploy).
+const root = resolve(flag('--root', fileURLToPath(new URL('../dist', import.meta.url))));
 const port = Number(flag('--port', process.env.PORT ?? '4173'));
 const host = '127.0.0.1';
 

@@ -1,7 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { startNewVersionIfDeployed } from '../platform/appVersion';
 import type { NavigatorApi, PreparedPage } from '../platform/navigation';
 import { lazyPage, preparePage } from './lazyPage';
+
+vi.mock('../platform/appVersion', () => ({ startNewVersionIfDeployed: vi.fn() }));
+const newVersion = vi.mocked(startNewVersionIfDeployed);
+beforeEach(() => {
+  newVersion.mockReset();
+  newVersion.mockResolvedValue(false);
+});
 
 function fakeNavigator() {
   const prepared: PreparedPage = { push: vi.fn(), cancel: vi.fn() };
@@ -58,6 +67,27 @@ describe('preparing a page ahead of its push', () => {
   });
 });
 
+describe('a page whose code is still on its way', () => {
+  it.each([
+    ['with its back arrow', true],
+    ['without one, as the home page', false],
+  ])('shows its top bar alone at once (%s), then the page once the code is here', async (_case, back) => {
+    let arrive!: () => void;
+    const code = new Promise<{ Level: () => ReactNode }>((resolve) => {
+      arrive = () => resolve({ Level: () => <p>the lists</p> });
+    });
+    const Page = lazyPage(() => code, { name: 'Level', title: 'Town Hall 9', back });
+    render(<Page />);
+    expect(await screen.findByRole('heading', { name: 'Town Hall 9' })).toBeTruthy();
+    expect(screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(back ? ['Back'] : []);
+    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
+
+    arrive();
+    expect(await screen.findByText('the lists')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Town Hall 9' })).toBeNull();
+  });
+});
+
 /** A page whose code fails to arrive the first `failures` times it is fetched. */
 function pageFailingFirst(failures: number) {
   let fetches = 0;
@@ -94,6 +124,21 @@ describe('a page whose code cannot be fetched', () => {
     expect(await screen.findByText('the lists')).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Town Hall 9' })).toBeNull();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks whether a new version has been deployed only when "Try again" fails, and leaves the page to it when one has', async () => {
+    const { Page, load } = pageFailingFirst(Infinity);
+    render(<Page />);
+    await expectLoadFailure();
+    expect(newVersion).not.toHaveBeenCalled();
+
+    newVersion.mockResolvedValue(true);
+    await tryAgain();
+    await waitFor(() => expect(newVersion).toHaveBeenCalledTimes(1));
+    // The app loads afresh: the button stays as it is until then, and the code is not fetched again.
+    await settle();
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Try again' }).disabled).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('opened again, or preloaded again, fetches afresh', async () => {

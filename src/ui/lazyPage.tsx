@@ -1,8 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { afterNextPaint } from '../platform/afterPaint';
-import { lazyCode } from '../platform/lazyCode';
+import { startNewVersionIfDeployed } from '../platform/appVersion';
+import { lazyCode, useLazyCode } from '../platform/lazyCode';
 import type { NavigatorApi, PreparedPage } from '../platform/navigation';
-import type { PageLoadFailureProps } from './PageLoadFailure';
+import type { PendingPageProps, PendingState } from './PendingPage';
 
 /** What is known of a lazy page before its code is here: enough for its top bar. */
 export interface LazyPageDescription<K extends string> {
@@ -18,30 +19,37 @@ export type LazyPage = ComponentType & {
   preload(): Promise<void>;
 };
 
-type LoadState = 'loading' | 'failed' | 'retrying';
-
-// The failure view is drawn with the toolkit, which the entry (and with it the splash page) does
-// not carry: its code is fetched along with the first lazy page's, so it is here when a later one fails.
-const failureView = lazyCode(() => import('./PageLoadFailure').then((module): ComponentType<PageLoadFailureProps> => module.PageLoadFailure));
+// The view of a page before its code is here is drawn with the toolkit, which the entry (and with
+// it the splash page) does not carry: its code is fetched along with the first lazy page's, so it
+// is here when a later one is pushed.
+const pendingView = lazyCode(() => import('./PendingPage').then((module): ComponentType<PendingPageProps> => module.PendingPage));
 
 /** A page whose code (and catalog data) is fetched only when it is first needed. */
 export function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, { name, title, back = true }: LazyPageDescription<K>): LazyPage {
   const code = lazyCode(() => load().then((module): ComponentType => module[name]));
   const fetchPage = () => {
-    void failureView.fetch().catch(() => undefined);
+    void pendingView.fetch().catch(() => undefined);
     return code.fetch();
   };
+  // Code that fails again on "Try again" may be gone for good: a new version deployed since the app
+  // started no longer has it. The user has asked, so that version is started instead, and this page goes.
+  const fetchAgain = () =>
+    fetchPage().catch(async (error: unknown) => {
+      if (await startNewVersionIfDeployed()) return new Promise<never>(() => undefined);
+      throw error;
+    });
 
   const Page = () => {
     // Once the code is here the page renders at once, without a blank frame; an instance
     // keeps the form it started with, so it is never remounted.
     const [Loaded, setLoaded] = useState(() => code.loaded);
-    const [state, setState] = useState<LoadState>('loading');
+    const [state, setState] = useState<PendingState>('loading');
     const fetching = Loaded === null && state !== 'failed';
+    const retrying = state === 'retrying';
     useEffect(() => {
       if (!fetching) return;
       let live = true;
-      fetchPage().then(
+      (retrying ? fetchAgain() : fetchPage()).then(
         (page) => {
           if (live) setLoaded(() => page);
         },
@@ -52,27 +60,13 @@ export function lazyPage<K extends string>(load: () => Promise<Record<K, Compone
       return () => {
         live = false;
       };
-    }, [fetching]);
+    }, [fetching, retrying]);
 
-    // Should even the failure view's code be out of reach, the page stays empty until it is opened again.
-    const [Failure, setFailure] = useState(() => failureView.loaded);
-    useEffect(() => {
-      if (state === 'loading' || Failure !== null) return;
-      let live = true;
-      failureView.fetch().then(
-        (view) => {
-          if (live) setFailure(() => view);
-        },
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, [state, Failure]);
-
+    // Until then its top bar; should even the code of that view be out of reach, the page is empty until it comes.
+    const Pending = useLazyCode(pendingView, Loaded === null);
     if (Loaded !== null) return <Loaded />;
-    if (state === 'loading' || Failure === null) return null;
-    return <Failure title={title} back={back} retrying={state === 'retrying'} onRetry={() => setState('retrying')} />;
+    if (Pending === null) return null;
+    return <Pending title={title} back={back} state={state} onRetry={() => setState('retrying')} />;
   };
   Object.defineProperty(Page, 'name', { value: name });
   return Object.assign(Page, {
