@@ -1,8 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, expect, test, type Page } from '@playwright/test';
-import { startAppServer } from './appServer';
+import { expect, test, type Page } from '@playwright/test';
+import { withInstalledApp } from './installedApp';
 
 const TH9_WAR = '/quillfen/town/th9/war/';
 
@@ -30,17 +27,7 @@ function shownWidth(page: Page, n: number): Promise<number> {
 
 test('after one visit the installed app opens offline with the pictures seen before, and keeps no failed picture', async ({ browserName }, testInfo) => {
   test.skip(browserName !== 'chromium');
-  const profile = mkdtempSync(join(tmpdir(), 'tarvelo-offline-'));
-  const server = await startAppServer();
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: testInfo.project.use.launchOptions?.executablePath,
-    args: testInfo.project.use.launchOptions?.args,
-    viewport: { width: 412, height: 915 },
-    // The other tests block service workers; this one is about them.
-    serviceWorkers: 'allow',
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
+  await withInstalledApp(testInfo, async ({ context, page, server }) => {
     const clearHttpCache = async () => (await context.newCDPSession(page)).send('Network.clearBrowserCache');
     await page.goto(`${server.origin}/`);
     await page.evaluate(async () => {
@@ -69,9 +56,5 @@ test('after one visit the installed app opens offline with the pictures seen bef
     await server.stop();
     await openTownHall9(page, server.origin);
     await expect.poll(() => shownWidth(page, 1)).toBeGreaterThan(0);
-  } finally {
-    await server.stop();
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
+  });
 });
