@@ -44,7 +44,8 @@ const banner = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300"
 
 // The app's own origin, plus the picture host and the ad server the build was set to use.
 // Styles may be inline: the UI toolkit writes its styles into <style> elements at run time.
-// The web view's frame holds the host document, which puts a data: address in its own place.
+// The web view's frame loads the host document, then the data: address the host puts in its own
+// place: this page's frame-src rules every navigation of the frame, the host's own included.
 const { imageHost, adServer } = appHosts();
 const outside = [imageHost === null ? null : `http://${imageHost}`, adServer].filter((source) => source !== null);
 const contentSecurityPolicy = [
