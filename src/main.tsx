@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { afterNextPaint } from './platform/afterPaint';
 import { MobileAds, registerNativeAdFactory, type Creative } from './platform/ads';
-import { LaunchSpinner } from './platform/LaunchScreen';
+import { SplashSpinner } from './platform/LaunchScreen';
 import { Navigator } from './platform/navigation';
 import { setPreferredOrientations } from './platform/orientation';
 import { NATIVE_AD_FACTORY_ID } from './CustomNativeAd';
@@ -26,7 +26,7 @@ const ThemedPage = memo(function ThemedPage({ children }: { children: ReactNode 
   const AppTheme = useLazyCode(appTheme);
   return AppTheme === null ? (
     <main className="splash">
-      <LaunchSpinner />
+      <SplashSpinner />
     </main>
   ) : (
     <AppTheme>{children}</AppTheme>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LaunchSpinner } from '../platform/LaunchScreen';
+import { SplashSpinner, useReplaceLaunchScreen } from '../platform/LaunchScreen';
 import { useIsTopPage, useNavigator } from '../platform/navigation';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { lazyPage, preparePage } from '../ui/lazyPage';
@@ -15,6 +15,7 @@ export function SplashScreen() {
   const [start] = useState(() => ({ appOpenAdManager: new AppOpenAdManager(), at: performance.now() }));
   // The spinner turns only while it can be seen: beneath the other pages it would redraw every frame for nothing.
   const shown = useIsTopPage();
+  useReplaceLaunchScreen();
 
   useEffect(() => {
     const { appOpenAdManager, at } = start;
@@ -35,7 +36,7 @@ export function SplashScreen() {
   }, [start, navigator]);
 
   return (
-    // Static CSS in index.html, ready before any script: the same spinner as the launch screen's, in the same place.
-    <main className="splash">{shown && <LaunchSpinner />}</main>
+    // Static CSS in index.html, ready before any script.
+    <main className="splash">{shown && <SplashSpinner />}</main>
   );
 }
