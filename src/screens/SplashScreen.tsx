@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SplashSpinner, useReplaceLaunchScreen } from '../platform/LaunchScreen';
-import { useIsTopPage, useNavigator } from '../platform/navigation';
+import { afterNextPaint } from '../platform/afterPaint';
+import { useIsTopPage, useNavigator, type PreparedPage } from '../platform/navigation';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { lazyPage, preparePage } from '../ui/lazyPage';
 
@@ -20,17 +21,21 @@ export function SplashScreen() {
   useEffect(() => {
     const { appOpenAdManager, at } = start;
     appOpenAdManager.loadAd();
-    // The home page is built while the spinner turns, so the hand-over only has to show it.
-    const home = preparePage(navigator, MyHomePage);
+    // The home page is built while the spinner turns, so the hand-over only has to show it; from
+    // after the splash's first frame, which fetching its code would otherwise hold back.
+    let home: PreparedPage | null = null;
+    const cancelPrepare = afterNextPaint(() => (home = preparePage(navigator, MyHomePage)));
     const timer = setTimeout(
       () => {
         appOpenAdManager.showAdIfAvailable();
-        home.push();
+        cancelPrepare();
+        (home ?? preparePage(navigator, MyHomePage)).push();
       },
       Math.max(0, at + SPLASH_DELAY_MS - performance.now()),
     );
     return () => {
-      home.cancel();
+      cancelPrepare();
+      home?.cancel();
       clearTimeout(timer);
     };
   }, [start, navigator]);
