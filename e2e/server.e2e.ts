@@ -6,23 +6,36 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { startAppServer, type AppServer } from './appServer';
 import { openHome, openTownHall9 } from './support';
 
-/** Sends one request line as written (fetch would tidy the path) and reads the status code. */
-function rawStatus(origin: string, target: string): Promise<number> {
-  const { hostname, port } = new URL(origin);
+interface RawReply {
+  readonly status: number;
+  /** Header values by lower-case name. */
+  readonly headers: Map<string, string>;
+}
+
+/** Sends `text` as written (fetch would tidy the path, and refuse most of these) and reads the status line and headers of the answer. */
+function rawExchange(origin: string, text: (host: string) => string): Promise<RawReply> {
+  const { hostname, port, host } = new URL(origin);
   return new Promise((resolve, reject) => {
     let reply = '';
-    const socket = connect(Number(port), hostname, () => {
-      socket.write(`GET ${target} HTTP/1.1\r\nHost: ${hostname}:${port}\r\nConnection: close\r\n\r\n`);
-    });
+    const socket = connect(Number(port), hostname, () => socket.write(text(host)));
     socket.setEncoding('latin1');
     socket.on('data', (chunk: string) => (reply += chunk));
-    socket.on('error', reject);
+    // A server that closes on a request it will not read may reset the connection once it has answered.
+    let failure: Error | undefined;
+    socket.on('error', (error) => (failure = error));
     socket.on('close', () => {
-      const status = /^HTTP\/1\.1 (\d{3})/.exec(reply)?.[1];
-      if (status === undefined) reject(new Error(`no answer to GET ${target}`));
-      else resolve(Number(status));
+      const [statusLine = '', ...lines] = (reply.split('\r\n\r\n')[0] ?? '').split('\r\n');
+      const status = /^HTTP\/1\.1 (\d{3})/.exec(statusLine)?.[1];
+      if (status === undefined) return reject(failure ?? new Error(`no answer to ${JSON.stringify(text(host).slice(0, 80))}`));
+      const headers = new Map(lines.map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]));
+      resolve({ status: Number(status), headers });
     });
   });
+}
+
+/** Sends one request line as written and reads the status code. */
+async function rawStatus(origin: string, target: string): Promise<number> {
+  return (await rawExchange(origin, (host) => `GET ${target} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`)).status;
 }
 
 interface RawAnswer {
@@ -70,6 +83,15 @@ function directives(policy: string | null): Map<string, string[]> {
   );
 }
 
+/** The app's policy and the other safety headers, as every answer but the web view host's carries them. */
+function expectSafetyHeaders(header: (name: string) => string | null | undefined, label: string) {
+  const policy = directives(header('content-security-policy') ?? null);
+  expect(policy.get('default-src'), label).toEqual(["'self'"]);
+  expect(policy.get('frame-ancestors'), label).toEqual(["'none'"]);
+  expect(header('x-content-type-options'), label).toBe('nosniff');
+  expect(header('referrer-policy'), label).toBe('no-referrer');
+}
+
 test.describe('the server', () => {
   let server: AppServer;
   // A server of its own for each test, so one that stops the server fails alone.
@@ -104,13 +126,50 @@ test.describe('the server', () => {
   test('sends a content security policy and the other safety headers with every answer', async () => {
     for (const path of ['/', '/assets/missing.js', '/quillfen/town/th9/war/553422.jpg', '/ads/native?unit=x', '/%zz']) {
       const response = await fetch(`${server.origin}${path}`);
-      const policy = directives(response.headers.get('content-security-policy'));
-      expect(policy.get('default-src'), path).toEqual(["'self'"]);
-      expect(policy.get('frame-ancestors'), path).toEqual(["'none'"]);
-      expect(response.headers.get('x-content-type-options'), path).toBe('nosniff');
-      expect(response.headers.get('referrer-policy'), path).toBe('no-referrer');
+      expectSafetyHeaders((name) => response.headers.get(name), path);
     }
   });
+
+  // What the server answers itself, before any route: requests it cannot read or meet.
+  const unreadable: [string, (host: string) => string, number][] = [
+    ['a malformed request line', () => 'GARBAGE\r\n\r\n', 400],
+    ['a malformed header line', (host) => `GET / HTTP/1.1\r\nHost: ${host}\r\nno colon here\r\n\r\n`, 400],
+    ['an HTTP/1.1 request without Host', () => 'GET / HTTP/1.1\r\nConnection: close\r\n\r\n', 400],
+    ['a 100 KB address', (host) => `GET /${'a'.repeat(100_000)} HTTP/1.1\r\nHost: ${host}\r\n\r\n`, 431],
+    ['an expectation it cannot meet', (host) => `GET / HTTP/1.1\r\nHost: ${host}\r\nExpect: a-miracle\r\nConnection: close\r\n\r\n`, 417],
+  ];
+  for (const [name, text, status] of unreadable) {
+    test(`answers ${name} with ${status} and the safety headers, and goes on serving`, async () => {
+      const reply = await rawExchange(server.origin, text);
+      expect(reply.status).toBe(status);
+      expectSafetyHeaders((header) => reply.headers.get(header), name);
+      expect(reply.headers.get('connection')).toBe('close');
+      expect(await rawStatus(server.origin, '/')).toBe(200);
+    });
+  }
+
+  for (const method of ['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE']) {
+    test(`answers ${method} with 405 and the methods it takes, on files, pages, pictures and ads alike`, async () => {
+      const paths = [
+        '/',
+        entryScript,
+        '/town/th9',
+        '/webview.html',
+        '/assets/missing.js',
+        '/quillfen/town/th9/war/553422.jpg',
+        '/ads/init',
+        '/ads/native?unit=x',
+        '/ads/house/banner.svg',
+      ];
+      for (const path of paths) {
+        const answer = await rawRequest(server.origin, path, {}, method);
+        expect(answer.status, path).toBe(405);
+        expect(answer.headers['allow'], path).toBe('GET, HEAD');
+        expectSafetyHeaders((name) => answer.headers[name]?.toString(), path);
+      }
+      expect(await rawStatus(server.origin, '/')).toBe(200);
+    });
+  }
 
   test("gives the web view's host a policy of its own: sandboxed, framed by the app alone, nothing on scripts", async () => {
     for (const path of ['/webview.html', '/webview.html?v=1', '/%77ebview.html']) {
@@ -330,6 +389,61 @@ test.describe('compressed answers', () => {
     expect(answer.headers['content-length']).toBe(String(answer.body.length));
     expect(decoded(answer).equals(built(entryScript))).toBe(true);
   });
+});
+
+test.describe('revalidated answers', () => {
+  let server: AppServer;
+  // These requests cannot stop the server, so one serves them all.
+  test.beforeAll(async () => {
+    server = await startAppServer();
+  });
+  test.afterAll(async () => {
+    await server.stop();
+  });
+
+  // The files the browser revalidates on every start (no-cache), a page of the app, and a hashed file.
+  for (const path of ['/', '/sw.js', '/manifest.webmanifest', '/town/th9', entryScript]) {
+    test(`revalidating ${path} answers 304 while it is unchanged, in each coding, and the whole file otherwise`, async () => {
+      const accepts: Record<string, string>[] = [{ 'accept-encoding': 'br, gzip' }, {}];
+      for (const accept of accepts) {
+        const label = `${path} ${JSON.stringify(accept)}`;
+        const first = await rawRequest(server.origin, path, accept);
+        const etag = String(first.headers['etag']);
+        const lastModified = String(first.headers['last-modified']);
+        expect(first.headers['etag'], label).toBeDefined();
+        expect(Date.parse(lastModified), label).not.toBeNaN();
+
+        const matching: Record<string, string>[] = [
+          { 'if-none-match': etag },
+          { 'if-none-match': `W/"other", ${etag}` },
+          { 'if-modified-since': lastModified },
+        ];
+        for (const validators of matching) {
+          const again = await rawRequest(server.origin, path, { ...accept, ...validators });
+          const which = `${label} ${JSON.stringify(validators)}`;
+          expect(again.status, which).toBe(304);
+          expect(again.body.length, which).toBe(0);
+          for (const name of ['etag', 'cache-control', 'vary']) expect(again.headers[name], `${which} ${name}`).toBe(first.headers[name]);
+          expectSafetyHeaders((name) => again.headers[name]?.toString(), which);
+        }
+
+        const earlier = new Date(Date.parse(lastModified) - 1000).toUTCString();
+        const failing: Record<string, string>[] = [
+          { 'if-none-match': 'W/"other"' },
+          { 'if-modified-since': earlier },
+          // A validator of another file, or of another coding of this one, is not this answer's.
+          { 'if-none-match': etag, 'accept-encoding': Object.keys(accept).length === 0 ? 'br' : 'identity' },
+          // An entity tag that does not match wins over a date that would.
+          { 'if-none-match': 'W/"other"', 'if-modified-since': lastModified },
+        ];
+        for (const validators of failing) {
+          const again = await rawRequest(server.origin, path, { ...accept, ...validators });
+          expect(again.status, `${label} ${JSON.stringify(validators)}`).toBe(200);
+          expect(again.body.length, `${label} ${JSON.stringify(validators)}`).toBeGreaterThan(0);
+        }
+      }
+    });
+  }
 });
 
 test('the worker precaches the built files themselves, never their compressed copies', () => {

@@ -1,12 +1,12 @@
 // Serves the built app on 127.0.0.1 with demo layout pictures under /quillfen/ and
 // house ads under /ads/, so the whole app runs on one machine without outside hosts.
-import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appHosts } from './appHosts.mjs';
 import { demoVariant } from './demoPicture.mjs';
-import { contentTypes, parseTarget, serveStatic } from './staticFiles.mjs';
+import { createHttpServer } from './httpServer.mjs';
+import { contentTypes, parseTarget, READ_METHODS, serveStatic } from './staticFiles.mjs';
 
 const demoPictures = fileURLToPath(new URL('./demo-pictures/', import.meta.url));
 const args = process.argv.slice(2);
@@ -79,12 +79,14 @@ const webViewHostHeaders = {
   'content-security-policy': ['sandbox allow-scripts', "frame-ancestors 'self'"].join('; '),
 };
 
-function send(res, status, type, body, cache = 'no-cache') {
-  res.writeHead(status, { ...safetyHeaders, 'content-type': type, 'cache-control': cache });
+function send(res, status, type, body, cache = 'no-cache', more = {}) {
+  res.writeHead(status, { ...safetyHeaders, 'content-type': type, 'cache-control': cache, ...more });
   res.end(body);
 }
 
 function answer(req, res) {
+  // The house ads and pictures are read as the files are: nothing here takes a request body.
+  if (!READ_METHODS.includes(req.method)) return send(res, 405, 'text/plain', 'Method not allowed', 'no-cache', { allow: READ_METHODS.join(', ') });
   const target = parseTarget(req.url ?? '/');
   if (target === null) return send(res, 400, 'text/plain', 'Bad request');
   const { pathname } = target.url;
@@ -107,7 +109,7 @@ function answer(req, res) {
   serveStatic(req, res, { root, fallbackToIndex: true, headers: target.path === webViewHost ? webViewHostHeaders : safetyHeaders });
 }
 
-const server = createServer((req, res) => {
+const server = createHttpServer(safetyHeaders, (req, res) => {
   // No request may stop the server: whatever goes wrong answers 500.
   try {
     answer(req, res);
