@@ -1,14 +1,12 @@
 // Serves the built app on 127.0.0.1 with demo layout pictures under /quillfen/ and
-// house ads under /ads/, so the whole app runs on one machine without outside hosts.
-import { readFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+// house ads under /ads/ (standIns.mjs), so the whole app runs on one machine without outside hosts.
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appHosts } from './appHosts.mjs';
-import { demoVariant } from './demoPicture.mjs';
 import { createHttpServer } from './httpServer.mjs';
-import { contentTypes, parseTarget, READ_METHODS, serveStatic } from './staticFiles.mjs';
+import { answerStandIn } from './standIns.mjs';
+import { parseTarget, READ_METHODS, serveStatic } from './staticFiles.mjs';
 
-const demoPictures = fileURLToPath(new URL('./demo-pictures/', import.meta.url));
 const args = process.argv.slice(2);
 const flag = (name, fallback) => {
   const at = args.indexOf(name);
@@ -18,30 +16,6 @@ const flag = (name, fallback) => {
 const root = resolve(flag('--root', fileURLToPath(new URL('../dist', import.meta.url))));
 const port = Number(flag('--port', process.env.PORT ?? '4173'));
 const host = '127.0.0.1';
-
-const houseAds = {
-  'app-open': { headline: 'Welcome back to Tarvelo', body: 'Thousands of base layouts, sorted by level.', callToAction: 'Browse' },
-  interstitial: { headline: 'Rate Tarvelo', body: 'Enjoying the layouts? Tell other players.', callToAction: 'Rate now' },
-  native: { headline: 'Tarvelo: base layouts', body: 'War, farming, hybrid and trophy bases for every Town Hall.', callToAction: 'Open' },
-};
-
-let served = 0;
-function houseAd(format, unit) {
-  const ad = houseAds[format];
-  served += 1;
-  return {
-    fill: {
-      id: `house-${format}-${served}`,
-      ...ad,
-      advertiser: 'Tarvelo',
-      image: '/ads/house/banner.svg',
-      clickUrl: `https://play.google.com/store/apps/details?id=com.brindle.tarvelo_app&unit=${encodeURIComponent(unit)}`,
-    },
-  };
-}
-
-const banner = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">
-<rect width="600" height="300" fill="#2e7d32"/><text x="300" y="170" font-family="sans-serif" font-size="64" font-weight="bold" text-anchor="middle" fill="#fff">Tarvelo</text></svg>`;
 
 // The app's own origin, plus the picture host and the ad server the build was set to use.
 // Styles may be inline: the UI toolkit writes its styles into <style> elements at run time.
@@ -89,22 +63,7 @@ function answer(req, res) {
   if (!READ_METHODS.includes(req.method)) return send(res, 405, 'text/plain', 'Method not allowed', 'no-cache', { allow: READ_METHODS.join(', ') });
   const target = parseTarget(req.url ?? '/');
   if (target === null) return send(res, 400, 'text/plain', 'Bad request');
-  const { pathname } = target.url;
-  if (pathname.startsWith('/quillfen/')) {
-    // Every layout picture path gets one of the drawn stand-ins, the same one each time.
-    const file = join(demoPictures, `layout-${demoVariant(pathname)}.jpg`);
-    readFile(file)
-      .then((body) => send(res, 200, contentTypes['.jpg'], body, 'public, max-age=86400'))
-      .catch(() => send(res, 404, 'text/plain', 'Not found'));
-    return;
-  }
-  if (pathname === '/ads/init') return send(res, 200, contentTypes['.json'], JSON.stringify({ adapterStatuses: { house: 'ready' } }));
-  if (pathname === '/ads/house/banner.svg') return send(res, 200, contentTypes['.svg'], banner, 'public, max-age=86400');
-  const format = pathname.slice('/ads/'.length);
-  if (pathname.startsWith('/ads/') && Object.hasOwn(houseAds, format)) {
-    return send(res, 200, contentTypes['.json'], JSON.stringify(houseAd(format, target.url.searchParams.get('unit') ?? '')));
-  }
-  if (pathname.startsWith('/ads/')) return send(res, 404, 'text/plain', 'Not found');
+  if (answerStandIn(res, target.url, safetyHeaders)) return;
   // Unknown pages open the app; unknown files are missing.
   serveStatic(req, res, { root, fallbackToIndex: true, headers: target.path === webViewHost ? webViewHostHeaders : safetyHeaders });
 }
