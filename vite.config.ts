@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appHosts } from './scripts/appHosts.mjs';
+import { devStandIns } from './scripts/devStandIns.mjs';
 import { pictureCache } from './scripts/pictureCache.ts';
 import { precompress } from './scripts/precompress.mjs';
 
@@ -40,6 +41,7 @@ export default defineConfig(({ mode }) => ({
       },
     }),
     precompress(),
+    devStandIns(),
   ],
   build: { target: 'es2022' },
   test: {
