@@ -1,3 +1,4 @@
+// @ts-check
 // The machine's own Chromium (Debian's), for the browser tests and the benchmark: Playwright never
 // downloads a browser here.
 import { accessSync, constants } from 'node:fs';
@@ -13,6 +14,7 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** @param {string} path */
 const executable = (path) => {
   try {
     accessSync(path, constants.X_OK);
@@ -22,7 +24,10 @@ const executable = (path) => {
   }
 };
 
-/** CHROMIUM_PATH when it names a program, else `chromium` or `chromium-browser` on PATH; null when there is none. */
+/**
+ * CHROMIUM_PATH when it names a program, else `chromium` or `chromium-browser` on PATH; null when there is none.
+ * @returns {string | null}
+ */
 export function findChromium() {
   const chosen = process.env.CHROMIUM_PATH;
   if (chosen && executable(chosen)) return chosen;

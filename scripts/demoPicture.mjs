@@ -1,5 +1,7 @@
+// @ts-check
 // Draws a stand-in village layout picture, the same for the same seed text.
 
+/** @param {string} text */
 function hash(text) {
   let h = 2166136261;
   for (const c of text) h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0;
@@ -8,12 +10,18 @@ function hash(text) {
 
 export const DEMO_VARIANTS = 12;
 
-/** Which of the pre-drawn pictures stands for a picture path. */
+/**
+ * Which of the pre-drawn pictures stands for a picture path.
+ * @param {string} path
+ */
 export function demoVariant(path) {
   return hash(path) % DEMO_VARIANTS;
 }
 
-/** The SVG of demo picture number `variant`. */
+/**
+ * The SVG of demo picture number `variant`.
+ * @param {number} variant
+ */
 export function demoPictureSvg(variant) {
   let seed = hash(`layout-${variant}`);
   const next = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32;

@@ -1,8 +1,10 @@
+// @ts-check
 // A Vite plugin that answers the house ads and demo pictures on the dev server as `npm start`'s
 // server does, so `npm run dev` runs the whole app; the build never uses it.
 import { answerStandIn } from './standIns.mjs';
 import { parseTarget, READ_METHODS } from './staticFiles.mjs';
 
+/** @returns {import('vite').Plugin} */
 export function devStandIns() {
   return {
     name: 'tarvelo:dev-stand-ins',

@@ -1,3 +1,4 @@
+// @ts-check
 // Runs the browser tests in the machine's own Chromium.
 import { spawnSync } from 'node:child_process';
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';

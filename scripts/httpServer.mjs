@@ -37,7 +37,7 @@ export function createHttpServer(headers, handler) {
     handler(req, res);
   });
   server.on('checkExpectation', (_req, res) => refuse(res, 417));
-  server.on('clientError', (error, socket) => {
+  server.on('clientError', (/** @type {NodeJS.ErrnoException} */ error, socket) => {
     // As Node does: an answer only where none has begun on the connection, which then closes.
     const current = /** @type {{ _httpMessage?: import('node:http').ServerResponse | null }} */ (socket)._httpMessage;
     if (socket.writable && !current?.headersSent) socket.write(rawAnswer(errorStatus[String(error.code)] ?? 400, headers));

@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the app's packaged pictures (home, level and funny tiles, the loading
 // placeholder and the app icons) as small HTML pages and screenshots them with
 // the system Chromium, so no binary art has to be hand-edited.
@@ -18,15 +19,29 @@ const LIGHT = '#C8E6C9';
 const PAPER = '#F4FAF4';
 const FONT = 'DejaVu Sans, Noto Sans, sans-serif';
 
-/** An absolutely placed block; all motifs are built from these. */
+/**
+ * An absolutely placed block; all motifs are built from these.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} color
+ */
 const box = (x, y, w, h, color, extra = '') =>
   `<div style="position:absolute;left:${x}px;top:${y}px;width:${w}px;height:${h}px;background:${color};${extra}"></div>`;
 
+/** @type {(x: number, y: number, w: number, h: number, color: string) => string} */
 const triangle = (x, y, w, h, color) => box(x, y, w, h, color, 'clip-path:polygon(50% 0,100% 100%,0 100%);');
 
 const STAR = 'clip-path:polygon(50% 0,61% 35%,98% 35%,68% 57%,79% 91%,50% 70%,21% 91%,32% 57%,2% 35%,39% 35%);';
 
-/** A motif drawn in a w x h frame and scaled by s, centred by its container. */
+/**
+ * A motif drawn in a w x h frame and scaled by s, centred by its container.
+ * @param {number} w
+ * @param {number} h
+ * @param {number} s
+ * @param {string} inner
+ */
 const frame = (w, h, s, inner) =>
   `<div style="position:relative;width:${w * s}px;height:${h * s}px;flex:none">` +
   `<div style="position:absolute;left:0;top:0;width:${w}px;height:${h}px;transform:scale(${s});transform-origin:0 0">${inner}</div></div>`;
@@ -63,7 +78,12 @@ function workshop() {
   return html;
 }
 
-/** A strip of small squares suggesting the base's walls and buildings. */
+/**
+ * A strip of small squares suggesting the base's walls and buildings.
+ * @param {number} cols
+ * @param {number} cell
+ * @param {number} seed
+ */
 function groundStrip(cols, cell, seed) {
   const shades = [LIGHT, GREEN, LIGHT, '#A5D6A7', LIGHT];
   let html = '';
@@ -74,7 +94,10 @@ function groundStrip(cols, cell, seed) {
   return `<div style="display:flex;gap:6px;justify-content:center">${html}</div>`;
 }
 
-/** Pixel pictures for the funny tiles, one per level. */
+/**
+ * The colour of each letter of a pixel picture; "." is left empty.
+ * @type {Readonly<Record<string, string | null>>}
+ */
 const PIXELS = {
   '.': null,
   g: GREEN,
@@ -88,6 +111,10 @@ const PIXELS = {
   b: '#64B5F6',
 };
 
+/**
+ * Pixel pictures for the funny tiles, one per level.
+ * @type {Readonly<Record<number, string[]>>}
+ */
 const FUNNY = {
   8: ['..yyyyy..', '.yyyyyyy.', 'yykyyykyy', 'yyyyyyyyy', 'yyyyyyyyy', 'ykyyyyyky', 'yykkkkkyy', '.yyyyyyy.', '..yyyyy..'],
   9: ['.........', '.rr...rr.', 'rrrr.rrrr', 'rrrrrrrrr', 'rrrrrrrrr', '.rrrrrrr.', '..rrrrr..', '...rrr...', '....r....'],
@@ -99,6 +126,10 @@ const FUNNY = {
   15: ['...yyy...', '..yyyyy..', '..ykyyyoo', '..yyyyy..', '...yyy...', 'byyyyyyyb', 'yyyyyyyyy', 'byyyyyyyb', 'bbbbbbbbb'],
 };
 
+/**
+ * @param {string[]} rows
+ * @param {number} cell
+ */
 function pixelArt(rows, cell) {
   let html = '';
   for (const row of rows)
@@ -106,9 +137,14 @@ function pixelArt(rows, cell) {
       const c = PIXELS[ch];
       html += `<div style="width:${cell}px;height:${cell}px;border-radius:2px;background:${c ?? 'transparent'}"></div>`;
     }
-  return `<div style="display:grid;grid-template-columns:repeat(${rows[0].length},${cell}px);gap:2px">${html}</div>`;
+  return `<div style="display:grid;grid-template-columns:repeat(${rows[0]?.length},${cell}px);gap:2px">${html}</div>`;
 }
 
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {string} body
+ */
 const page = (w, h, body, background = PAPER) => `<!doctype html><html><head><meta charset="utf-8"><style>
 html,body{margin:0;padding:0}
 body{width:${w}px;height:${h}px;overflow:hidden;background:${background};font-family:${FONT};
@@ -116,10 +152,19 @@ display:flex;flex-direction:column;align-items:center;justify-content:center;box
 .label{color:${DARK};font-weight:bold;text-align:center;line-height:1.1}
 </style></head><body>${body}</body></html>`;
 
-/** A home tile: a big motif over the section name. */
+/**
+ * A home tile: a big motif over the section name.
+ * @param {string} motif
+ * @param {string} label
+ */
 const homeTile = (motif, label) => page(512, 512, `${motif}<div style="height:34px"></div><div class="label" style="font-size:52px">${label}</div>`);
 
-/** A level tile: small motif, big level number, then the level name. */
+/**
+ * A level tile: small motif, big level number, then the level name.
+ * @param {string} motif
+ * @param {number} level
+ * @param {string} label
+ */
 const levelTile = (motif, level, label) =>
   page(
     512,
@@ -141,21 +186,22 @@ function starsMotif() {
   return `<div style="display:flex;gap:6px">${html}</div>`;
 }
 
+/** @param {number} level */
 function funnyTile(level) {
-  const confetti = [
+  const confetti = /** @type {const} */ ([
     [22, 20, GREEN],
     [360, 26, '#FFC107'],
     [340, 250, '#E57373'],
     [30, 256, '#64B5F6'],
     [200, 16, LIGHT],
     [190, 270, GREEN],
-  ]
+  ])
     .map(([x, y, c], i) => box(x, y, 16, 16, c, `border-radius:4px;transform:rotate(${i * 23}deg);`))
     .join('');
   const body =
     confetti +
     `<div style="display:flex;align-items:center;gap:22px">` +
-    pixelArt(FUNNY[level], 18) +
+    pixelArt(FUNNY[level] ?? [], 18) +
     `<div class="label" style="font-size:${level >= 10 ? 70 : 80}px;color:${GREEN};transform:rotate(-7deg);text-shadow:3px 3px 0 ${LIGHT}">TH<br>${level}</div>` +
     `</div>`;
   return page(400, 300, body, '#FBFDF8');
@@ -172,7 +218,11 @@ function placeholder() {
   return page(800, 600, icon, '#EEEEEE');
 }
 
-/** The launcher icon: a white town hall on green; maskable keeps it inside the central safe zone. */
+/**
+ * The launcher icon: a white town hall on green; maskable keeps it inside the central safe zone.
+ * @param {number} size
+ * @param {boolean} maskable
+ */
 function icon(size, maskable) {
   const white = { wall: '#FFFFFF', tower: '#FFFFFF', opening: GREEN };
   const scale = (size * (maskable ? 0.46 : 0.62)) / 200;
@@ -183,12 +233,20 @@ function icon(size, maskable) {
   return page(size, size, tile, 'transparent');
 }
 
+/** @type {{ path: string, dir?: string, width: number, height: number, html: string, scale?: number }[]} */
 const jobs = [];
+/**
+ * @param {string} path
+ * @param {number} width
+ * @param {number} height
+ * @param {string} html
+ */
 const add = (path, width, height, html) => jobs.push({ path, width, height, html });
 
 // Tiles show at about 194 CSS pixels: smaller copies beside each ("th9.jpg" -> "th9-256.jpg")
 // let the browser pick one near the pixels it draws (platform/assets.ts names them the same way).
 const TILE_COPY_WIDTHS = [256, 400];
+/** @type {(path: string, width: number, height: number, html: string) => void} */
 const addTile = (path, width, height, html) => {
   add(path, width, height, html);
   for (const copy of TILE_COPY_WIDTHS.filter((w) => w < width)) {
@@ -196,8 +254,10 @@ const addTile = (path, width, height, html) => {
   }
 };
 
+/** @type {(s: number, seed: number) => string} */
 const baseMotif = (s, seed) =>
   `<div style="display:flex;flex-direction:column;align-items:center;gap:8px">${frame(200, 160, s, castle())}${groundStrip(7, Math.round(20 * s), seed)}</div>`;
+/** @type {(s: number, seed: number) => string} */
 const workshopMotif = (s, seed) =>
   `<div style="display:flex;flex-direction:column;align-items:center;gap:8px">${frame(200, 160, s, workshop())}${groundStrip(7, Math.round(20 * s), seed)}</div>`;
 
@@ -222,10 +282,12 @@ const browser = await chromium.launch({
 });
 try {
   // A smaller copy is the same page drawn at fewer device pixels, so its text is drawn sharp at that size.
+  /** @type {Map<number, import('@playwright/test').Page>} */
   const tabs = new Map();
-  const tabAt = async (scale) => {
-    if (!tabs.has(scale)) tabs.set(scale, await (await browser.newContext({ deviceScaleFactor: scale })).newPage());
-    return tabs.get(scale);
+  const tabAt = async (/** @type {number} */ scale) => {
+    const open = tabs.get(scale) ?? (await (await browser.newContext({ deviceScaleFactor: scale })).newPage());
+    tabs.set(scale, open);
+    return open;
   };
   for (const { path, dir = publicDir, width, height, html, scale = 1 } of jobs) {
     const out = dir + path;

@@ -1,3 +1,4 @@
+// @ts-check
 // Brotli and gzip copies of the built text files, written beside each one (`x.js.br`, `x.js.gz`)
 // so the server sends them as they are instead of compressing on every request.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
@@ -11,11 +12,12 @@ const coders = [
   {
     suffix: '.br',
     compress: promisify(brotliCompress),
-    options: (size) => ({ params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: size } }),
+    options: (/** @type {number} */ size) => ({ params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: size } }),
   },
   { suffix: '.gz', compress: promisify(gzip), options: () => ({ level: 9 }) },
 ];
 
+/** @param {string} folder */
 async function precompressFolder(folder) {
   const files = (await readdir(folder, { recursive: true, withFileTypes: true })).filter((entry) => entry.isFile() && TEXT_FILE.test(entry.name));
   await Promise.all(
@@ -35,6 +37,7 @@ async function precompressFolder(folder) {
  * A Vite plugin that compresses the finished build folder. It runs after every other plugin's
  * closeBundle, so the service worker and its runtime, written there by the PWA plugin, are
  * compressed too, and the worker's precache list, made before, never sees the copies.
+ * @returns {import('vite').Plugin}
  */
 export function precompress() {
   let outDir = '';

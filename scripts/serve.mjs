@@ -1,3 +1,4 @@
+// @ts-check
 // Serves the built app on 127.0.0.1 with demo layout pictures under /quillfen/ and
 // house ads under /ads/ (standIns.mjs), so the whole app runs on one machine without outside hosts.
 import { resolve } from 'node:path';
@@ -8,9 +9,13 @@ import { answerStandIn } from './standIns.mjs';
 import { parseTarget, READ_METHODS, serveStatic } from './staticFiles.mjs';
 
 const args = process.argv.slice(2);
+/**
+ * @param {string} name
+ * @param {string} fallback
+ */
 const flag = (name, fallback) => {
   const at = args.indexOf(name);
-  return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
+  return (at >= 0 ? args[at + 1] : undefined) ?? fallback;
 };
 // The last build, or the one `--root` names (the browser tests serve a second build as a deploy).
 const root = resolve(flag('--root', fileURLToPath(new URL('../dist', import.meta.url))));
@@ -53,14 +58,26 @@ const webViewHostHeaders = {
   'content-security-policy': ['sandbox allow-scripts', "frame-ancestors 'self'"].join('; '),
 };
 
+/**
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} status
+ * @param {string} type
+ * @param {string} body
+ * @param {string} [cache]
+ * @param {Record<string, string>} [more]
+ */
 function send(res, status, type, body, cache = 'no-cache', more = {}) {
   res.writeHead(status, { ...safetyHeaders, 'content-type': type, 'cache-control': cache, ...more });
   res.end(body);
 }
 
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ */
 function answer(req, res) {
   // The house ads and pictures are read as the files are: nothing here takes a request body.
-  if (!READ_METHODS.includes(req.method)) return send(res, 405, 'text/plain', 'Method not allowed', 'no-cache', { allow: READ_METHODS.join(', ') });
+  if (!READ_METHODS.includes(req.method ?? '')) return send(res, 405, 'text/plain', 'Method not allowed', 'no-cache', { allow: READ_METHODS.join(', ') });
   const target = parseTarget(req.url ?? '/');
   if (target === null) return send(res, 400, 'text/plain', 'Bad request');
   if (answerStandIn(res, target.url, safetyHeaders)) return;
@@ -79,5 +96,6 @@ const server = createHttpServer(safetyHeaders, (req, res) => {
 
 server.listen(port, host, () => {
   // The port actually bound, so `--port 0` (any free port) can be found by whoever started it.
-  console.log(`Tarvelo is running at http://${host}:${server.address().port}/`);
+  const { port: bound } = /** @type {import('node:net').AddressInfo} */ (server.address());
+  console.log(`Tarvelo is running at http://${host}:${bound}/`);
 });

@@ -1,3 +1,4 @@
+// @ts-check
 // The stand-ins for the app's outside hosts: house ads under /ads/ and demo layout pictures under
 // /quillfen/, answered the same by `npm start`'s server and by Vite's dev server.
 import { readFile } from 'node:fs/promises';
@@ -14,7 +15,18 @@ const houseAds = {
   native: { headline: 'Tarvelo: base layouts', body: 'War, farming, hybrid and trophy bases for every Town Hall.', callToAction: 'Open' },
 };
 
+/**
+ * Whether `format` names one of the house ads, never a property every object has.
+ * @param {string} format
+ * @returns {format is keyof typeof houseAds}
+ */
+const isHouseAdFormat = (format) => Object.hasOwn(houseAds, format);
+
 let served = 0;
+/**
+ * @param {keyof typeof houseAds} format
+ * @param {string} unit
+ */
 function houseAd(format, unit) {
   const ad = houseAds[format];
   served += 1;
@@ -35,8 +47,17 @@ const banner = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300"
 /**
  * Answers the request for `url` when its path is a stand-in's, with `headers` on the answer, and
  * says whether it did.
+ * @param {import('node:http').ServerResponse} res
+ * @param {URL} url
+ * @param {Readonly<Record<string, string>>} headers
  */
 export function answerStandIn(res, url, headers) {
+  /**
+   * @param {number} status
+   * @param {string} type
+   * @param {string | Buffer} body
+   * @param {string} [cache]
+   */
   const send = (status, type, body, cache = 'no-cache') => {
     res.writeHead(status, { ...headers, 'content-type': type, 'cache-control': cache });
     res.end(body);
@@ -54,7 +75,7 @@ export function answerStandIn(res, url, headers) {
   const format = pathname.slice('/ads/'.length);
   if (pathname === '/ads/init') send(200, contentTypes['.json'], JSON.stringify({ adapterStatuses: { house: 'ready' } }));
   else if (pathname === '/ads/house/banner.svg') send(200, contentTypes['.svg'], banner, 'public, max-age=86400');
-  else if (Object.hasOwn(houseAds, format)) send(200, contentTypes['.json'], JSON.stringify(houseAd(format, url.searchParams.get('unit') ?? '')));
+  else if (isHouseAdFormat(format)) send(200, contentTypes['.json'], JSON.stringify(houseAd(format, url.searchParams.get('unit') ?? '')));
   else send(404, 'text/plain', 'Not found');
   return true;
 }

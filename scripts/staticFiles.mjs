@@ -23,7 +23,6 @@ import fresh from 'fresh';
 import onHeaders from 'on-headers';
 import sirv from 'sirv';
 
-/** @type {Readonly<Record<string, string>>} */
 export const contentTypes = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -37,6 +36,8 @@ export const contentTypes = {
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
 };
+/** @type {Readonly<Record<string, string | undefined>>} */
+const typeByExtension = contentTypes;
 
 /** The methods a file is read with; any other is answered 405. */
 export const READ_METHODS = ['GET', 'HEAD'];
@@ -112,7 +113,7 @@ function filesUnder(root) {
       gzip: true,
       extensions: [],
       setHeaders(res, pathname) {
-        res.setHeader('content-type', contentTypes[extname(pathname)] ?? 'application/octet-stream');
+        res.setHeader('content-type', typeByExtension[extname(pathname)] ?? 'application/octet-stream');
         res.setHeader('cache-control', pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache');
       },
     });

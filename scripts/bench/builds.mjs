@@ -1,3 +1,4 @@
+// @ts-check
 // The app's build and the bare React page's, and what they weigh on disk.
 import { spawnSync } from 'node:child_process';
 import { readdir, readFile } from 'node:fs/promises';
@@ -28,7 +29,12 @@ export async function buildBare() {
   return target;
 }
 
-/** The built scripts and style sheets as files, and gzipped as a server would send them. */
+/** @typedef {Awaited<ReturnType<typeof bundleBytes>>} BundleBytes */
+
+/**
+ * The built scripts and style sheets as files, and gzipped as a server would send them.
+ * @param {string} dist
+ */
 export async function bundleBytes(dist) {
   const dir = join(dist, 'assets');
   const files = (await readdir(dir)).filter((name) => /\.(js|css)$/.test(name));

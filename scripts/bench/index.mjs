@@ -1,3 +1,4 @@
+// @ts-check
 // Start-up, tap, layout-shift, memory and Lighthouse figures of the built app in Chromium with the
 // CPU slowed four times, beside a bare React page built and served the same way. Prints a table of
 // medians and whether each goal holds; a goal that fails is reported, never an exit code.
@@ -12,11 +13,17 @@ import { memoryRun } from './memory.mjs';
 import { appDist, bareDist, LIGHTHOUSE_RUNS, MEMORY_RUNS, RUNS } from './options.mjs';
 import { report } from './report.mjs';
 import { appRun, bareRun, shiftRun } from './scenarios.mjs';
-import { log, pool } from './session.mjs';
+import { firstLine, log, pool } from './session.mjs';
 import { startAppServer, startBareServer } from './servers.mjs';
 
-/** A run that breaks is logged and counts as missing. */
-const attempt = (what, fn) => fn().catch((error) => (log(`  ${what} failed: ${String(error.message ?? error).split('\n')[0]}`), null));
+/**
+ * A run that breaks is logged and counts as missing.
+ * @template T
+ * @param {string} what
+ * @param {() => Promise<T>} fn
+ * @returns {Promise<T | null>}
+ */
+const attempt = (what, fn) => fn().catch((error) => (log(`  ${what} failed: ${firstLine(error)}`), null));
 
 async function main() {
   const executablePath = findChromium();
@@ -35,6 +42,7 @@ async function main() {
   const appServer = await startAppServer();
   const bareServer = await startBareServer();
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  /** @type {import('./report.mjs').Runs} */
   const runs = {
     disk: { app: [appBundle], bare: [bareBundle] },
     timing: { app: [], bare: [] },
@@ -51,7 +59,7 @@ async function main() {
       runs.timing.bare.push(bare);
       runs.timing.app.push(app);
       runs.shift.app.push(await attempt('layout shift run', () => shiftRun(browser, appServer.url)));
-      const one = (value) => (typeof value === 'number' ? Math.round(value) : 'n/a');
+      const one = (/** @type {unknown} */ value) => (typeof value === 'number' ? Math.round(value) : 'n/a');
       log(
         `    bare ${one(bare?.paint)} ms; spinner ${one(app?.spinner)} ms, hand-over ${one(app?.handOver)} ms, taps ${one(app?.tapLevel?.ms)} / ${one(app?.tapDetail?.ms)} ms, layout shift ${runs.shift.app.at(-1)?.shift?.toFixed(3) ?? 'n/a'}`,
       );

@@ -1,3 +1,4 @@
+// @ts-check
 // Memory after many push-and-back cycles: the JS heap, the heap less V8's compiled code, DOM
 // nodes, event listeners and detached DOM nodes.
 import { HEAP_READINGS } from './options.mjs';
@@ -11,20 +12,27 @@ const DETACHED = 2; // a heap snapshot node's detachedness: 0 unknown, 1 attache
  * A heap snapshot summed up: the own size of every JS object, the part of it that is V8's code
  * (machine code, bytecode, feedback and what the compilers keep beside them: what the engine
  * makes of hot functions, not what the app keeps), and the DOM nodes held out of any document.
+ * @param {import('@playwright/test').CDPSession} cdp
  */
 async function snapshot(cdp) {
+  /** @type {string[]} */
   const chunks = [];
-  const collect = ({ chunk }) => chunks.push(chunk);
+  const collect = (/** @type {{ chunk: string }} */ { chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   try {
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
   }
+  /** @type {{ snapshot: { meta: { node_fields: string[], node_types: (string | string[])[] } }, nodes: number[] }} */
   const { snapshot: about, nodes } = JSON.parse(chunks.join(''));
   const fields = about.meta.node_fields;
-  const typeNames = about.meta.node_types[fields.indexOf('type')];
-  const [type, size, detachedness] = ['type', 'self_size', 'detachedness'].map((field) => fields.indexOf(field));
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const detachedness = fields.indexOf('detachedness');
+  // The type field's types are listed by name; the other fields give only their kind.
+  const typeNames = about.meta.node_types[type];
+  if (!Array.isArray(typeNames)) throw new Error('the heap snapshot names no node types');
   const code = typeNames.indexOf('code');
   // The browser's own objects (DOM nodes and the like) live outside the JS heap.
   const native = typeNames.indexOf('native');
@@ -36,12 +44,14 @@ async function snapshot(cdp) {
       if (nodes[at + detachedness] === DETACHED) detached += 1;
       continue;
     }
-    js += nodes[at + size];
-    if (nodes[at + type] === code) codeSize += nodes[at + size];
+    const own = nodes[at + size] ?? 0;
+    js += own;
+    if (nodes[at + type] === code) codeSize += own;
   }
   return { js, code: codeSize, detached: detachedness >= 0 ? detached : null };
 }
 
+/** @param {import('./session.mjs').Run} run */
 async function reading(run) {
   await adsQuiet(run);
   await run.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
@@ -54,7 +64,15 @@ async function reading(run) {
   return { used: usedSize, withoutCode: heap.js - heap.code, code: heap.code, detached: heap.detached, nodes: dom.nodes, listeners: dom.jsEventListeners };
 }
 
-/** Does `act` until `next` is on the top page; a tap can be lost when the page is busy, a back can go to a closing ad. */
+/** @typedef {Awaited<ReturnType<typeof reading>>} Reading */
+/** @typedef {import('./session.mjs').Run & { repeated: number }} CountedRun a run that counts the taps and backs it had to repeat */
+
+/**
+ * Does `act` until `next` is on the top page; a tap can be lost when the page is busy, a back can go to a closing ad.
+ * @param {CountedRun} run
+ * @param {() => Promise<unknown>} act
+ * @param {string} next
+ */
 async function until(run, act, next) {
   for (let attempt = 1; ; attempt++) {
     await act();
@@ -67,7 +85,10 @@ async function until(run, act, next) {
   }
 }
 
-/** One push-and-back cycle from the Town Hall picker: level screen, its first detail page, back, back. */
+/**
+ * One push-and-back cycle from the Town Hall picker: level screen, its first detail page, back, back.
+ * @param {CountedRun} run
+ */
 async function cycle(run) {
   const { page } = run;
   await until(run, () => tapOn(page, TH9_TILE), TH9_COPY);
@@ -79,11 +100,14 @@ async function cycle(run) {
 /**
  * Readings after each of HEAP_READINGS cycles. Memory does not depend on speed, so these run at
  * full CPU with page transitions played fast (DevTools' animation speed).
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
  */
 export async function memoryRun(browser, url) {
-  const run = await newRun(browser, 'app', { slowdown: 1, network: false });
-  run.repeated = 0;
+  /** @type {CountedRun} */
+  const run = { ...(await newRun(browser, 'app', { slowdown: 1, network: false })), repeated: 0 };
   const { page, cdp } = run;
+  /** @type {{ readings: Partial<Record<number, Reading>>, repeated?: number }} */
   const result = { readings: {} };
   try {
     await cdp.send('Animation.enable');
@@ -105,3 +129,4 @@ export async function memoryRun(browser, url) {
   }
   return result;
 }
+/** @typedef {Awaited<ReturnType<typeof memoryRun>>} MemoryRun */

@@ -1,7 +1,12 @@
+// @ts-check
 // What the benchmark measures with, and the options it takes from the environment.
 import { fileURLToPath } from 'node:url';
 import { join, resolve } from 'node:path';
 
+/**
+ * @param {string} name
+ * @param {number} fallback
+ */
 const count = (name, fallback) => {
   const value = Number.parseInt(process.env[name] ?? '', 10);
   return Number.isFinite(value) && value >= 0 ? value : fallback;

@@ -1,14 +1,33 @@
+// @ts-check
 // The bench's eyes inside the page: installed before any page script, serialised by Playwright, so
 // this function may use nothing from outside itself.
+
+/**
+ * What the probe keeps on `window.__bench`.
+ * @typedef {object} Bench
+ * @property {Record<string, number>} marks in ms after navigation: the paint entries by name,
+ *   `<name>Dom`, `<name>Raf` and `<name>After` of each watched element, `splashTimer`
+ * @property {{ name: string, find: () => Element | null }[]} watchers
+ * @property {[start: number, end: number][]} frames the long animation frames
+ * @property {[at: number, value: number][]} shifts every layout shift
+ * @property {number | null} pointerDown when the last touch began
+ * @property {(name: string, find: () => Element | null) => void} watch
+ * @property {(name: string) => number | null} painted
+ * @property {() => Element | Document} top
+ * @property {(scope: ParentNode, text: string) => HTMLHeadingElement | null} heading
+ */
 
 /**
  * `watch(name, find)` follows the page until `find()` gives a visible element, then records when
  * it reached the DOM (`<name>Dom`) and when the frame showing it had been painted (see `painted`),
  * and tells the bench through `__benchNotify`, so that nothing polls the page while it is measured.
+ * @param {'app' | 'bare'} kind
  */
 export function pageProbe(kind) {
-  const bench = { marks: {}, watchers: [], frames: [], shifts: [], pointerDown: null };
+  /** @type {Bench} */
+  const bench = { marks: {}, watchers: [], frames: [], shifts: [], pointerDown: null, watch, painted, top, heading };
   window.__bench = bench;
+  /** @param {Element | null} el */
   const shown = (el) => el !== null && el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().width > 0;
   const observer = new MutationObserver(() => check());
   function check() {
@@ -31,30 +50,35 @@ export function pageProbe(kind) {
     }
     if (bench.watchers.length === 0) observer.disconnect();
   }
-  bench.watch = (name, find) => {
+  /** @type {Bench['watch']} */
+  function watch(name, find) {
     for (const suffix of ['Dom', 'Raf', 'After']) delete bench.marks[name + suffix];
     bench.watchers.push({ name, find });
     observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
     check();
-  };
+  }
   /**
    * When the first frame showing the element had been painted. A long frame (> 50 ms) is timed by
    * the Long Animation Frames API to the end of its paint. A shorter one ended at most 50 ms after
    * it began; the task after it can come later still when loading tasks queue up, hence the bound.
    */
-  bench.painted = (name) => {
+  /** @type {Bench['painted']} */
+  function painted(name) {
     const raf = bench.marks[`${name}Raf`];
     const after = bench.marks[`${name}After`];
     if (raf === undefined || after === undefined) return null;
     const frame = bench.frames.find(([start, end]) => start <= raf && raf <= end);
     return frame !== undefined ? frame[1] : Math.min(after, raf + 50);
-  };
-  // The top page of the app's stack, or the document for pages without one.
-  bench.top = () => {
+  }
+  /** The top page of the app's stack, or the document for pages without one. */
+  function top() {
     const pages = document.querySelectorAll('[data-page-depth]');
-    return pages.length > 0 ? pages[pages.length - 1] : document;
-  };
-  bench.heading = (scope, text) => [...scope.querySelectorAll('h1')].find((h) => h.textContent === text) ?? null;
+    return pages[pages.length - 1] ?? document;
+  }
+  /** @type {Bench['heading']} */
+  function heading(scope, text) {
+    return [...scope.querySelectorAll('h1')].find((h) => h.textContent === text) ?? null;
+  }
   addEventListener('pointerdown', (event) => (bench.pointerDown ??= event.timeStamp), { capture: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.marks[entry.name] = entry.startTime;
@@ -65,7 +89,8 @@ export function pageProbe(kind) {
   }).observe({ type: 'long-animation-frame', buffered: true });
   // Every shift, also those right after a tap: a picture that arrives then moves the page all the same.
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.shifts.push([entry.startTime, entry.value]);
+    // A layout shift's entry, which the DOM's types do not name, has its score as `value`.
+    for (const entry of list.getEntries()) bench.shifts.push([entry.startTime, /** @type {PerformanceEntry & { value: number }} */ (entry).value]);
   }).observe({ type: 'layout-shift', buffered: true });
   if (kind === 'bare') {
     bench.watch('bare', () => document.querySelector('#root h1'));

@@ -1,3 +1,4 @@
+// @ts-check
 // The table of figures: one row per figure, from the runs of its source, with the bare page's
 // figure beside it where the bare page has one.
 import {
@@ -12,13 +13,38 @@ import {
   VIEWPORT,
 } from './options.mjs';
 
+/** @typedef {import('./appFigures.mjs').AppFigures} AppFigures */
+/** @typedef {import('./memory.mjs').MemoryRun} MemoryRun */
+
+/**
+ * Every run of the bench by what it measured, the app's and the bare page's; a run that broke is null.
+ * @typedef {object} Runs
+ * @property {{ app: import('./builds.mjs').BundleBytes[], bare: import('./builds.mjs').BundleBytes[] }} disk
+ * @property {{ app: (import('./scenarios.mjs').AppRun | null)[], bare: (import('./scenarios.mjs').BareRun | null)[] }} timing
+ * @property {{ app: (import('./scenarios.mjs').ShiftRun | null)[] }} shift
+ * @property {{ app: (MemoryRun | null)[] }} memory
+ * @property {{ app: (import('./lighthouse.mjs').LighthouseRun | null)[], bare: (import('./lighthouse.mjs').LighthouseRun | null)[] }} lighthouse
+ */
+
+/** @typedef {(value: number | null | undefined) => string} Format */
+/** @typedef {({ max: number } | { below: number } | { min: number }) & { of?: 'ratio', text?: string }} Goal */
+
+/** @param {(number | null | undefined)[]} values */
 function median(values) {
-  const list = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  const list = values
+    .filter((v) => typeof v === 'number')
+    .filter((v) => Number.isFinite(v))
+    .sort((a, b) => a - b);
   if (list.length === 0) return null;
-  const mid = Math.floor(list.length / 2);
-  return list.length % 2 === 1 ? list[mid] : (list[mid - 1] + list[mid]) / 2;
+  // The middle one, or the two in the middle of an even count.
+  const middle = list.slice(Math.ceil(list.length / 2) - 1, Math.floor(list.length / 2) + 1);
+  return middle.reduce((sum, value) => sum + value, 0) / middle.length;
 }
 
+/**
+ * @param {(value: number) => string} fn
+ * @returns {Format}
+ */
 const orNa = (fn) => (value) => (value === null || value === undefined ? 'n/a' : fn(value));
 const kb = orNa((bytes) => `${(bytes / 1024).toFixed(1)} KB`);
 const mb = orNa((bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`);
@@ -30,113 +56,180 @@ const shift = orNa((value) => value.toFixed(3));
 const score = orNa((value) => String(Math.round(value)));
 const times = orNa((value) => `${value.toFixed(2)}x`);
 
-const minus = (a, b) => (a == null || b == null ? null : a - b);
-/** A figure the app and the bare page both have, under the same name. */
-const both = (field) => ({ value: (r) => r[field], bare: (r) => r[field] });
-const growth = (from, to) => (from == null || to == null ? null : to / from - 1);
+/**
+ * A figure the app and the bare page both have, under the same name.
+ * @template {string} F
+ * @param {F} field
+ */
+const both = (field) => {
+  const read = (/** @type {Partial<Record<F, number | null>>} */ r) => r[field];
+  return { value: read, bare: read };
+};
+const minus = (/** @type {number | null | undefined} */ a, /** @type {number | null | undefined} */ b) => (a == null || b == null ? null : a - b);
+const growth = (/** @type {number | null} */ from, /** @type {number | null} */ to) => (from == null || to == null ? null : to / from - 1);
 
 /**
- * The figures, in the order they are printed. `source` names the runs a row reads; `value` reads
- * one app run and `bare` one bare-page run; `goal` is the figure's bound (on the app's value, or
- * on its ratio to the bare page's), `format` how its numbers are written.
+ * @template T
+ * @param {readonly T[]} list
+ */
+const present = (list) => list.filter((r) => r != null);
+
+/**
+ * A row of the table as it is written down: `value` reads one app run of the row's source and
+ * `bare` one bare-page run; `goal` is the figure's bound (on the app's value, or on its ratio to
+ * the bare page's), `format` how its numbers are written, `ratio: false` leaves the ratio out.
+ * @template A, B
+ * @typedef {object} RowSpec
+ * @property {string} label
+ * @property {(run: A) => number | null | undefined} value
+ * @property {(run: B) => number | null | undefined} [bare]
+ * @property {Goal} [goal]
+ * @property {Format} format
+ * @property {boolean} [ratio]
+ */
+
+/**
+ * A row as the table reads it: its figure in each run, the app's and the bare page's.
+ * @typedef {Omit<RowSpec<never, never>, 'value' | 'bare'> & { appValues: (runs: Runs) => (number | null)[], bareValues?: (runs: Runs) => (number | null)[] }} Row
+ */
+
+/** The runs each kind of row reads. */
+const runsOf = {
+  disk: (/** @type {Runs} */ runs) => runs.disk,
+  timing: (/** @type {Runs} */ runs) => runs.timing,
+  shift: (/** @type {Runs} */ runs) => runs.shift,
+  memory: (/** @type {Runs} */ runs) => runs.memory,
+  lighthouse: (/** @type {Runs} */ runs) => runs.lighthouse,
+};
+
+/**
+ * A row reading the runs `source` picks.
+ * @template A, B
+ * @param {(runs: Runs) => { app: readonly (A | null)[], bare?: readonly (B | null)[] }} source
+ * @param {RowSpec<A, B>} spec
+ * @returns {Row}
+ */
+function from(source, { value, bare, ...shown }) {
+  return {
+    ...shown,
+    appValues: (runs) => present(source(runs).app).map((r) => value(r) ?? null),
+    ...(bare && { bareValues: (/** @type {Runs} */ runs) => present(source(runs).bare ?? []).map((r) => bare(r) ?? null) }),
+  };
+}
+
+/**
+ * The figures, in the order they are printed, each with the runs it reads (see RowSpec).
+ * @param {AppFigures} figures
+ * @returns {Row[]}
  */
 function rows(figures) {
   const splashMs = figures.splashDelayMs;
-  const heap = (at, field) => (r) => r.readings?.[at]?.[field] ?? null;
+  /**
+   * @param {number} at
+   * @param {keyof import('./memory.mjs').Reading} field
+   */
+  const heap = (at, field) => (/** @type {MemoryRun} */ r) => r.readings?.[at]?.[field] ?? null;
+  /** @type {(field: keyof import('./memory.mjs').Reading, from: number, to: number) => (r: MemoryRun) => number | null} */
   const heapChange = (field, from, to) => (r) => minus(heap(to, field)(r), heap(from, field)(r));
+  /** @type {(field: keyof import('./memory.mjs').Reading, from: number, to: number) => (r: MemoryRun) => number | null} */
   const heapGrowth = (field, from, to) => (r) => growth(heap(from, field)(r), heap(to, field)(r));
-  const last = HEAP_READINGS.at(-1);
-  const first = HEAP_READINGS[0];
+  const last = Math.max(...HEAP_READINGS);
+  const first = Math.min(...HEAP_READINGS);
   const base = HEAP_BASELINE_CYCLE;
-  const lighthouse = (id, label, goal) => ({
-    label: `Lighthouse ${label} (mobile)`,
-    source: 'lighthouse',
-    value: (r) => r[id],
-    bare: (r) => r[id],
-    goal,
-    format: score,
-    ratio: false,
-  });
+  /**
+   * @param {import('./lighthouse.mjs').LighthouseCategory} id
+   * @param {string} label
+   * @param {Goal} [goal]
+   */
+  const lighthouse = (id, label, goal) =>
+    from(runsOf.lighthouse, {
+      label: `Lighthouse ${label} (mobile)`,
+      value: (r) => r[id],
+      bare: (r) => r[id],
+      ...(goal && { goal }),
+      format: score,
+      ratio: false,
+    });
   return [
-    { label: 'Whole bundle (assets JS+CSS) on disk', source: 'disk', ...both('raw'), format: kb },
-    { label: 'Whole bundle on disk, gzipped (node:zlib)', source: 'disk', ...both('gzip'), format: kb },
-    {
+    from(runsOf.disk, { label: 'Whole bundle (assets JS+CSS) on disk', ...both('raw'), format: kb }),
+    from(runsOf.disk, { label: 'Whole bundle on disk, gzipped (node:zlib)', ...both('gzip'), format: kb }),
+    from(runsOf.timing, {
       label: 'JS received before the splash page rendered (bare: its heading)',
-      source: 'timing',
       ...both('jsReceived'),
       goal: { max: 1.7, of: 'ratio' },
       format: kb,
-    },
-    { label: 'JS before the splash page, unpacked', source: 'timing', ...both('jsDecoded'), format: kb },
-    { label: 'CSS received before the splash page', source: 'timing', ...both('cssReceived'), format: kb },
-    { label: 'First contentful paint', source: 'timing', ...both('fcp'), goal: { max: 0.6, of: 'ratio' }, format: ms },
-    {
+    }),
+    from(runsOf.timing, { label: 'JS before the splash page, unpacked', ...both('jsDecoded'), format: kb }),
+    from(runsOf.timing, { label: 'CSS received before the splash page', ...both('cssReceived'), format: kb }),
+    from(runsOf.timing, { label: 'First contentful paint', ...both('fcp'), goal: { max: 0.6, of: 'ratio' }, format: ms }),
+    from(runsOf.timing, {
       label: 'Splash spinner painted (bare: its heading)',
-      source: 'timing',
       value: (r) => r.spinner,
       bare: (r) => r.paint,
       goal: { max: 1.3, of: 'ratio' },
       format: ms,
-    },
-    {
+    }),
+    from(runsOf.timing, {
       label: 'Ads init answered → splash state made (its 800 ms begin)',
-      source: 'timing',
       value: (r) => minus(r.splash, r.initEnd),
       goal: { max: 1000 / 60, text: '≤ 1 frame' },
       format: ms,
-    },
-    {
+    }),
+    from(runsOf.timing, {
       label: `${splashMs} ms end → home page (and app-open ad) painted`,
-      source: 'timing',
       value: (r) => minus(r.handOver, r.splashEnd),
       goal: { max: 50 },
       format: ms,
-    },
-    { label: `Ads init answered + ${splashMs} ms → home page painted`, source: 'timing', value: (r) => minus(r.handOver, r.initEnd + splashMs), format: ms },
-    { label: 'Tap "Town Hall 9" → its top bar painted', source: 'timing', value: (r) => r.tapLevel?.ms, goal: { below: 100 }, format: ms },
-    { label: 'Tap "Town Hall 9" → its first cards painted', source: 'timing', value: (r) => r.tapLevel?.body, goal: { max: 150 }, format: ms },
-    { label: 'Tap "Copy Base" → detail top bar painted', source: 'timing', value: (r) => r.tapDetail?.ms, goal: { below: 100 }, format: ms },
-    { label: 'Tap "Copy Base" → its picture and button painted', source: 'timing', value: (r) => r.tapDetail?.body, goal: { max: 150 }, format: ms },
-    {
+    }),
+    from(runsOf.timing, {
+      label: `Ads init answered + ${splashMs} ms → home page painted`,
+      value: (r) => minus(r.handOver, minus(r.initEnd, -splashMs)),
+      format: ms,
+    }),
+    from(runsOf.timing, { label: 'Tap "Town Hall 9" → its top bar painted', value: (r) => r.tapLevel?.ms, goal: { below: 100 }, format: ms }),
+    from(runsOf.timing, { label: 'Tap "Town Hall 9" → its first cards painted', value: (r) => r.tapLevel?.body, goal: { max: 150 }, format: ms }),
+    from(runsOf.timing, { label: 'Tap "Copy Base" → detail top bar painted', value: (r) => r.tapDetail?.ms, goal: { below: 100 }, format: ms }),
+    from(runsOf.timing, { label: 'Tap "Copy Base" → its picture and button painted', value: (r) => r.tapDetail?.body, goal: { max: 150 }, format: ms }),
+    from(runsOf.shift, {
       label: `Layout shift opening Town Hall 9, pictures ${PICTURE_DELAY_MS} ms late, and scrolling ${SHIFT_SCROLL_SCREENS} screens`,
-      source: 'shift',
       value: (r) => r.shift,
       goal: { below: 0.1 },
       format: shift,
-    },
-    { label: 'Pictures fetched opening Town Hall 9, no scrolling (the placeholder too)', source: 'shift', value: (r) => r.pictures, format: count },
-    { label: 'Their bytes received', source: 'shift', value: (r) => r.pictureBytes, format: kb },
-    {
+    }),
+    from(runsOf.shift, { label: 'Pictures fetched opening Town Hall 9, no scrolling (the placeholder too)', value: (r) => r.pictures, format: count }),
+    from(runsOf.shift, { label: 'Their bytes received', value: (r) => r.pictureBytes, format: kb }),
+    from(runsOf.timing, {
       label: `Frames > ${LONG_FRAME_MS} ms while flinging TH12 Farming`,
-      source: 'timing',
       value: (r) => r.fling?.long,
       goal: { max: 0, text: 'none' },
       format: count,
-    },
-    { label: 'Worst frame in the fling', source: 'timing', value: (r) => r.fling?.worst, format: ms },
-    {
+    }),
+    from(runsOf.timing, { label: 'Worst frame in the fling', value: (r) => r.fling?.worst, format: ms }),
+    from(runsOf.memory, {
       label: `Heap less compiled code, cycle ${base} → ${last}`,
-      source: 'memory',
       value: heapGrowth('withoutCode', base, last),
       goal: { max: 0.01 },
       format: percent,
-    },
-    { label: `JS heap, cycle ${first} → ${last} (mostly V8 compiling hot code)`, source: 'memory', value: heapGrowth('used', first, last), format: percent },
-    { label: `DOM nodes, cycle ${base} → ${last}`, source: 'memory', value: heapChange('nodes', base, last), goal: { max: 0, text: 'flat' }, format: change },
-    {
+    }),
+    from(runsOf.memory, { label: `JS heap, cycle ${first} → ${last} (mostly V8 compiling hot code)`, value: heapGrowth('used', first, last), format: percent }),
+    from(runsOf.memory, {
+      label: `DOM nodes, cycle ${base} → ${last}`,
+      value: heapChange('nodes', base, last),
+      goal: { max: 0, text: 'flat' },
+      format: change,
+    }),
+    from(runsOf.memory, {
       label: `JS event listeners, cycle ${base} → ${last}`,
-      source: 'memory',
       value: heapChange('listeners', base, last),
       goal: { max: 0, text: 'flat' },
       format: change,
-    },
-    {
+    }),
+    from(runsOf.memory, {
       label: `Detached DOM nodes, cycle ${base} → ${last}`,
-      source: 'memory',
       value: heapChange('detached', base, last),
       goal: { max: 0, text: 'flat' },
       format: change,
-    },
+    }),
     lighthouse('performance', 'performance', { min: 95 }),
     lighthouse('accessibility', 'accessibility'),
     lighthouse('best-practices', 'best practices'),
@@ -144,52 +237,81 @@ function rows(figures) {
   ];
 }
 
+/**
+ * @param {Goal} goal
+ * @param {Format} format
+ */
 function goalText(goal, format) {
   if (goal.text) return goal.text;
-  const limit = goal.of === 'ratio' ? `${goal.max ?? goal.below ?? goal.min}x bare` : format(goal.max ?? goal.below ?? goal.min);
-  return `${goal.max !== undefined ? '≤' : goal.below !== undefined ? '<' : '≥'} ${limit}`;
+  const bound = 'max' in goal ? goal.max : 'below' in goal ? goal.below : goal.min;
+  const limit = goal.of === 'ratio' ? `${bound}x bare` : format(bound);
+  return `${'max' in goal ? '≤' : 'below' in goal ? '<' : '≥'} ${limit}`;
 }
 
+/**
+ * @param {Goal} goal
+ * @param {number | null} value
+ */
 function holds(goal, value) {
   if (value === null) return null;
-  if (goal.max !== undefined) return value <= goal.max;
-  if (goal.below !== undefined) return value < goal.below;
+  if ('max' in goal) return value <= goal.max;
+  if ('below' in goal) return value < goal.below;
   return value >= goal.min;
 }
 
-/** One line of the table: the app's median, its range over the runs, the bare page's, their ratio, the goal. */
+/**
+ * One line of the table: the app's median, its range over the runs, the bare page's, their ratio, the goal.
+ * @param {Row} row
+ * @param {Runs} runs
+ */
 function cells(row, runs) {
-  const { app = [], bare = [] } = runs[row.source] ?? {};
-  const values = app.filter((r) => r != null).map((r) => row.value(r) ?? null);
+  const values = row.appValues(runs);
   const appValue = median(values);
-  const bareValue = row.bare ? median(bare.filter((r) => r != null).map((r) => row.bare(r) ?? null)) : null;
-  const ratio = row.bare && row.ratio !== false && appValue !== null && bareValue ? appValue / bareValue : null;
-  const numbers = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
+  const bareValue = row.bareValues ? median(row.bareValues(runs)) : null;
+  const ratio = row.bareValues && row.ratio !== false && appValue !== null && bareValue ? appValue / bareValue : null;
+  const numbers = values.filter((v) => typeof v === 'number').filter((v) => Number.isFinite(v));
   const range = numbers.length > 1 ? `${row.format(Math.min(...numbers))} – ${row.format(Math.max(...numbers))}` : '';
   const verdict = row.goal ? holds(row.goal, row.goal.of === 'ratio' ? ratio : appValue) : undefined;
   return [
     row.label,
     row.format(appValue),
     range,
-    row.bare ? row.format(bareValue) : '',
+    row.bareValues ? row.format(bareValue) : '',
     ratio === null ? '' : times(ratio),
     row.goal ? goalText(row.goal, row.format) : '',
     verdict === undefined ? '' : verdict === null ? 'n/a' : verdict ? 'holds' : 'fails',
   ];
 }
 
-/** Where the time goes, in medians: the moments that make up the figures above. */
+/**
+ * Where the time goes, in medians: the moments that make up the figures above.
+ * @param {Runs} runs
+ * @param {AppFigures} figures
+ */
 function notes(runs, figures) {
-  const app = runs.timing.app.filter((r) => r != null);
+  const app = present(runs.timing.app);
+  /** @param {(r: import('./scenarios.mjs').AppRun) => number | null | undefined} fn */
   const a = (fn) => median(app.map(fn));
-  const memory = runs.memory.app.filter((r) => r != null);
+  const memory = present(runs.memory.app);
+  /**
+   * @param {number} at
+   * @param {keyof import('./memory.mjs').Reading} field
+   */
   const h = (at, field) => median(memory.map((r) => r.readings?.[at]?.[field] ?? null));
-  const shifts = runs.shift.app.filter((r) => r != null);
-  const lh = (side, id) => median((runs.lighthouse[side] ?? []).filter((r) => r != null).map((r) => r[id]));
+  const shifts = present(runs.shift.app);
+  /**
+   * @param {'app' | 'bare'} side
+   * @param {'fcp' | 'lcp'} id
+   */
+  const lh = (side, id) => median(present(runs.lighthouse[side] ?? []).map((r) => r[id]));
   const fl = app.find((r) => r.fling)?.fling;
   const base = HEAP_BASELINE_CYCLE;
-  const last = HEAP_READINGS.at(-1);
-  const first = HEAP_READINGS[0];
+  const last = Math.max(...HEAP_READINGS);
+  const first = Math.min(...HEAP_READINGS);
+  /**
+   * @param {keyof import('./memory.mjs').Reading} field
+   * @param {Format} format
+   */
   const heapAt = (field, format) => HEAP_READINGS.map((at) => `${format(h(at, field))} (${at})`).join(', ');
   return [
     `- start, ms after navigation: entry script received ${ms(a((r) => r.entryEnd))}, ads init requested ${ms(a((r) => r.initStart))} and answered ${ms(a((r) => r.initEnd))}, splash state made ${ms(a((r) => r.splash))} and rendered ${ms(a((r) => r.splashDom))}, spinner in the DOM ${ms(a((r) => r.spinnerDom))} and painted ${ms(a((r) => r.spinner))}, ${figures.splashDelayMs} ms end ${ms(a((r) => r.splashEnd))}, home in the DOM ${ms(a((r) => r.homeDom))} and painted ${ms(a((r) => r.home))}, hand-over painted ${ms(a((r) => r.handOver))}; the app-open ad was part of the hand-over in ${app.filter((r) => r.adAtHandOver).length} of ${app.length} runs; ${count(a((r) => r.files))} script file(s) before the splash page`,
@@ -200,10 +322,14 @@ function notes(runs, figures) {
       ? `- fling: ${fl.cards} cards, ${Math.round(fl.height)} px at ${FLING_PX_PER_MS} px/ms, ${ms(a((r) => r.fling?.ms ?? null))}, ${count(a((r) => r.fling?.frames ?? null))} frames`
       : '- fling: n/a',
     `- memory (cycle): JS heap ${heapAt('used', mb)}; less compiled code ${heapAt('withoutCode', mb)}; compiled code ${mb(h(first, 'code'))} → ${mb(h(last, 'code'))}; DOM nodes ${count(h(base, 'nodes'))} → ${count(h(last, 'nodes'))}, listeners ${count(h(base, 'listeners'))} → ${count(h(last, 'listeners'))}, detached DOM nodes ${count(h(base, 'detached'))} → ${count(h(last, 'detached'))}; ${memory.filter((r) => r.readings?.[last]).length} run(s) completed, ${memory.reduce((sum, r) => sum + (r.repeated ?? 0), 0)} lost tap(s)/back(s) repeated`,
-    `- Lighthouse's simulated phone: first contentful paint ${ms(lh('app', 'fcp'))} (bare ${ms(lh('bare', 'fcp'))}), largest contentful paint ${ms(lh('app', 'lcp'))} (bare ${ms(lh('bare', 'lcp'))}); ${(runs.lighthouse.app ?? []).filter((r) => r != null).length} run(s) of each page`,
+    `- Lighthouse's simulated phone: first contentful paint ${ms(lh('app', 'fcp'))} (bare ${ms(lh('bare', 'fcp'))}), largest contentful paint ${ms(lh('app', 'lcp'))} (bare ${ms(lh('bare', 'lcp'))}); ${present(runs.lighthouse.app ?? []).length} run(s) of each page`,
   ];
 }
 
+/**
+ * @param {Runs} runs
+ * @param {{ figures: AppFigures, target: import('vite').BuildOptions['target'], chromiumVersion: string }} about
+ */
 export function report(runs, { figures, target, chromiumVersion }) {
   const header = ['metric', 'app', 'app, all runs', 'bare React', 'ratio', 'goal', 'result'];
   const table = [header, header.map(() => '---'), ...rows(figures).map((row) => cells(row, runs))].map((line) => `| ${line.join(' | ')} |`);

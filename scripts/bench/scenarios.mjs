@@ -1,8 +1,10 @@
+// @ts-check
 // What a run does with a page: the bare page's first paint; the app's start, taps and fling; and
 // the app's layout shift and picture fetches opening a level screen with slow pictures.
 import { FLING_CAP_MS, FLING_PX_PER_MS, LONG_FRAME_MS, PICTURE_DELAY_MS, SHIFT_SCROLL_SCREENS } from './options.mjs';
 import {
   adsQuiet,
+  mark,
   animationsDone,
   closeFullScreenAd,
   isAdRequest,
@@ -20,7 +22,15 @@ import {
 export const TH9_TILE = 'img[alt="Town Hall 9"]';
 export const TH9_COPY = '[aria-label="Copy Base: Town Hall 9 War layout 1"]';
 
-/** Scripts and style sheets received before the given time (ms after navigation start). */
+/** @typedef {import('./session.mjs').Run} Run */
+/** @typedef {import('@playwright/test').Browser} Browser */
+/** @typedef {import('./appFigures.mjs').AppFigures} AppFigures */
+
+/**
+ * Scripts and style sheets received before the given time (ms after navigation start).
+ * @param {Run} run
+ * @param {number} time
+ */
 async function codeBefore(run, time) {
   const ends = new Map((await resources(run.page, /./)).map((e) => [e.url, e.end]));
   const out = { jsReceived: 0, jsDecoded: 0, cssReceived: 0, cssDecoded: 0, files: 0 };
@@ -35,6 +45,10 @@ async function codeBefore(run, time) {
   return out;
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ */
 export async function bareRun(browser, url) {
   const run = await newRun(browser, 'bare');
   try {
@@ -42,7 +56,8 @@ export async function bareRun(browser, url) {
     await run.whenPainted('bare');
     await waitFor(run.page, () => window.__bench.marks['first-contentful-paint'] !== undefined, undefined, 3000).catch(() => undefined);
     const m = await marks(run.page, ['bare']);
-    return { paint: m.bare, fcp: m['first-contentful-paint'] ?? null, ...(await codeBefore(run, m.bare)) };
+    const paint = mark(m, 'bare');
+    return { paint, fcp: m['first-contentful-paint'] ?? null, ...(await codeBefore(run, paint)) };
   } finally {
     await run.context.close();
   }
@@ -52,6 +67,8 @@ export async function bareRun(browser, url) {
  * From navigation to the home page: when ads init answered, when the splash state was made (its
  * timer's end less its delay), and when the hand-over was painted: the home page, and the
  * app-open ad over it when that ad had loaded by the end of the splash delay.
+ * @param {Run} run
+ * @param {AppFigures} figures
  */
 async function start(run, figures) {
   const { page } = run;
@@ -63,8 +80,10 @@ async function start(run, figures) {
     resources(page, /\/assets\/index-[^/]*\.js$/),
   ]);
   // The app's own record of its 800 ms end when it logged one, else the splash page's first render.
-  const splashEnd = m.splashTimer ?? m.splashDom + figures.splashDelayMs;
-  let handOver = m.home;
+  const splashDom = mark(m, 'splashDom');
+  const splashEnd = m.splashTimer ?? splashDom + figures.splashDelayMs;
+  const home = mark(m, 'home');
+  let handOver = home;
   let adAtHandOver = false;
   if (appOpen !== undefined && appOpen.end < splashEnd) {
     const shown = await run.whenPainted('appOpenAd', 3000).then(
@@ -72,41 +91,48 @@ async function start(run, figures) {
       () => false,
     );
     if (shown) {
-      handOver = Math.max(handOver, (await marks(page, ['appOpenAd'])).appOpenAd);
+      handOver = Math.max(handOver, mark(await marks(page, ['appOpenAd']), 'appOpenAd'));
       adAtHandOver = true;
     }
   }
   return {
-    spinner: m.spinner,
-    spinnerDom: m.spinnerDom,
+    spinner: m.spinner ?? null,
+    spinnerDom: m.spinnerDom ?? null,
     fcp: m['first-contentful-paint'] ?? null,
     splash: splashEnd - figures.splashDelayMs,
-    splashDom: m.splashDom,
+    splashDom,
     splashEnd,
-    home: m.home,
-    homeDom: m.homeDom,
+    home,
+    homeDom: m.homeDom ?? null,
     handOver,
     adAtHandOver,
     initStart: init?.start ?? null,
     initEnd: init?.end ?? null,
     entryEnd: entry?.end ?? null,
     // The code the app needed for its first page; a launch screen drawn by the HTML needs none.
-    ...(await codeBefore(run, m.splashDom)),
+    ...(await codeBefore(run, splashDom)),
   };
 }
 
-/** Scrolls the list from top to bottom at a steady speed, one step per frame, and counts the slow frames. */
+/**
+ * Scrolls the list from top to bottom at a steady speed, one step per frame, and counts the slow frames.
+ * @param {{ speed: number, cap: number, longFrame: number }} pace
+ * @returns {Promise<{ long: number, worst: number, frames: number, ms: number, height: number, cards: number }>}
+ */
 function fling({ speed, cap, longFrame }) {
   const top = window.__bench.top();
   const list = top.querySelector('[role="tabpanel"]:not([inert])')?.firstElementChild;
   if (!list) throw new Error('no list on the top page');
   list.scrollTop = 0;
   return new Promise((done) => {
+    /** @type {number | null} */
     let start = null;
+    /** @type {number | null} */
     let last = null;
+    /** @type {number[]} */
     const deltas = [];
-    const step = (now) => {
-      if (start === null) start = now;
+    const step = (/** @type {number} */ now) => {
+      if (start === null || last === null) start = now;
       else deltas.push(now - last);
       last = now;
       const end = list.scrollHeight - list.clientHeight;
@@ -127,6 +153,10 @@ function fling({ speed, cap, longFrame }) {
   });
 }
 
+/**
+ * @param {Run} run
+ * @param {AppFigures} figures
+ */
 async function flingTownHall12Farming(run, figures) {
   const { page } = run;
   await page.goBack();
@@ -140,7 +170,7 @@ async function flingTownHall12Farming(run, figures) {
     const top = window.__bench.top();
     const pager = top.querySelector('[role="tabpanel"]')?.parentElement;
     const panel = top.querySelectorAll('[role="tabpanel"]')[1];
-    return pager && panel && !panel.inert && Math.abs(pager.scrollLeft - pager.clientWidth) < 2;
+    return pager && panel instanceof HTMLElement && !panel.inert && Math.abs(pager.scrollLeft - pager.clientWidth) < 2;
   });
   // The list's cards past the first screenful come a frame later: fling the whole list.
   await waitFor(
@@ -156,6 +186,7 @@ async function flingTownHall12Farming(run, figures) {
   return result;
 }
 
+/** @param {Run} run */
 async function openTownHallPicker(run) {
   const { page } = run;
   await closeFullScreenAd(page);
@@ -163,9 +194,24 @@ async function openTownHallPicker(run) {
   await page.getByRole('heading', { name: 'Town Hall', exact: true }).waitFor();
 }
 
+/** @typedef {Awaited<ReturnType<typeof start>>} StartFigures */
+/** @typedef {Awaited<ReturnType<typeof fling>>} Fling */
+/**
+ * An app run's figures; a part that broke leaves its own out.
+ * @typedef {Partial<StartFigures & { tapLevel: TapTiming, levelNodes: number, levelCards: number, tapDetail: TapTiming, fling: Fling }>} AppRun
+ */
+/** @typedef {import('./session.mjs').TapTiming} TapTiming */
+/** @typedef {Awaited<ReturnType<typeof bareRun>>} BareRun */
+
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {AppFigures} figures
+ */
 export async function appRun(browser, url, figures) {
   const run = await newRun(browser, 'app');
   const { page } = run;
+  /** @type {AppRun} */
   const result = {};
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -189,14 +235,22 @@ export async function appRun(browser, url, figures) {
 }
 
 /**
+ * A layout-shift run's figures; a part that broke leaves its own out.
+ * @typedef {Partial<{ pictures: number, pictureBytes: number, shiftOpening: number, shift: number }>} ShiftRun
+ */
+
+/**
  * Opens Town Hall 9 for the first time with every picture (the placeholder too) held back, counts
  * the pictures it fetches without scrolling, then scrolls a few screens down; sums every layout
  * shift from the tap on.
+ * @param {Browser} browser
+ * @param {string} url
  */
 export async function shiftRun(browser, url) {
   const run = await newRun(browser, 'app');
   const { page } = run;
-  const pictures = (from) => run.transfers.slice(from).filter((t) => t.type === 'Image' && !isAdRequest(t.url));
+  const pictures = (/** @type {number} */ from) => run.transfers.slice(from).filter((t) => t.type === 'Image' && !isAdRequest(t.url));
+  /** @type {ShiftRun} */
   const result = {};
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -216,7 +270,8 @@ export async function shiftRun(browser, url) {
       const opened = pictures(from);
       result.pictures = opened.length;
       result.pictureBytes = opened.reduce((sum, t) => sum + (t.encoded ?? 0), 0);
-      const shiftSince = (time) => page.evaluate((t) => window.__bench.shifts.filter(([at]) => at >= t).reduce((sum, [, value]) => sum + value, 0), time);
+      const shiftSince = (/** @type {number} */ time) =>
+        page.evaluate((t) => window.__bench.shifts.filter(([at]) => at >= t).reduce((sum, [, value]) => sum + value, 0), time);
       result.shiftOpening = await shiftSince(since);
       for (let screen = 0; screen < SHIFT_SCROLL_SCREENS; screen++) {
         await page.evaluate(() => {

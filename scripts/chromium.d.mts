@@ -1,3 +1,0 @@
-export declare const CHROMIUM_ARGS: string[];
-export declare const CHROMIUM_MISSING: string;
-export declare function findChromium(): string | null;
