@@ -4,8 +4,10 @@
 // 100 KB address, a timeout), an HTTP/1.1 request with no Host, an expectation it cannot meet.
 import { createServer, STATUS_CODES } from 'node:http';
 
-/** The status Node gives the errors it answers with more than 400. */
-/** @type {Readonly<Record<string, number>>} */
+/**
+ * The status Node gives the errors it answers with other than 400.
+ * @type {Readonly<Record<string, number>>}
+ */
 const errorStatus = { HPE_HEADER_OVERFLOW: 431, HPE_CHUNK_EXTENSIONS_OVERFLOW: 413, ERR_HTTP_REQUEST_TIMEOUT: 408 };
 
 /**
