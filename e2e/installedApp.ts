@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
+import { startAppServer, type AppServer } from './appServer';
 
 export interface InstalledBrowser {
   readonly context: BrowserContext;
@@ -29,6 +30,24 @@ export async function launchInstalledBrowser(testInfo: TestInfo): Promise<Instal
       rmSync(profile, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * Runs `story` against a server of its own in a fresh installed browser; then stops the server and
+ * throws the profile away.
+ */
+export async function withInstalledApp(
+  testInfo: TestInfo,
+  story: (app: { readonly context: BrowserContext; readonly page: Page; readonly server: AppServer }) => Promise<void>,
+): Promise<void> {
+  const server = await startAppServer();
+  const browser = await launchInstalledBrowser(testInfo);
+  try {
+    await story({ context: browser.context, page: browser.page, server });
+  } finally {
+    await server.stop();
+    await browser.close();
+  }
 }
 
 /**

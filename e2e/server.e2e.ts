@@ -112,6 +112,25 @@ test.describe('the server', () => {
     }
   });
 
+  test("gives the web view's host a policy of its own: sandboxed, framed by the app alone, nothing on scripts", async () => {
+    for (const path of ['/webview.html', '/webview.html?v=1', '/%77ebview.html']) {
+      const response = await fetch(`${server.origin}${path}`);
+      expect(response.status, path).toBe(200);
+      expect(Object.fromEntries(directives(response.headers.get('content-security-policy'))), path).toEqual({
+        sandbox: ['allow-scripts'],
+        'frame-ancestors': ["'self'"],
+      });
+      expect(response.headers.get('x-content-type-options'), path).toBe('nosniff');
+      expect(response.headers.get('referrer-policy'), path).toBe('no-referrer');
+    }
+    // Its neighbours keep the app's.
+    for (const path of ['/webview.html/', '/webview.htm', '/file/webview.html', '/file/policy.html']) {
+      const policy = directives((await fetch(`${server.origin}${path}`)).headers.get('content-security-policy'));
+      expect(policy.get('script-src'), path).toEqual(["'self'"]);
+      expect(policy.get('frame-ancestors'), path).toEqual(["'none'"]);
+    }
+  });
+
   test('lets in the picture host and ad server the app is set to use, and no other', async () => {
     const configured = await startAppServer({ VITE_IMAGE_HOST: 'pics.example:8080', VITE_AD_SERVER: 'https://ads.example/v1' });
     try {

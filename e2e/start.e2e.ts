@@ -1,78 +1,113 @@
-import { expect, test, type Page } from '@playwright/test';
-import { CALLED, expectLogLine, openApp } from './support';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { CALLED, expectLogLine, openApp, openHome } from './support';
 
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
-/** The spinner's markup, its place on the page (as laid out, before its turn) and the moment its turn began. */
-const spinnerLook = (page: Page) =>
-  spinner(page).evaluate((el: HTMLElement) => {
-    const frame = el.offsetParent!.getBoundingClientRect();
-    return {
-      markup: el.outerHTML,
-      place: [frame.left + el.offsetLeft, frame.top + el.offsetTop, el.offsetWidth, el.offsetHeight],
-      turnStart: el.getAnimations()[0]?.startTime ?? null,
-    };
-  });
+const VIEWPORT_CENTRE = { x: 412 / 2, y: 915 / 2 };
+
+async function expectCentred(element: Locator) {
+  const box = (await element.boundingBox())!;
+  expect(box.x + box.width / 2).toBeCloseTo(VIEWPORT_CENTRE.x, 1);
+  expect(box.y + box.height / 2).toBeCloseTo(VIEWPORT_CENTRE.y, 1);
+}
+
+/** What one painted frame showed: the launch screen, the spinners and pages in sight, any other text or picture. */
+interface Frame {
+  readonly at: number;
+  readonly launch: boolean;
+  readonly spinners: number;
+  readonly pages: number;
+  readonly text: string;
+  readonly pictures: number;
+}
 
 test.describe('the launch screen', () => {
   test.describe('with scripts off', () => {
     test.use({ javaScriptEnabled: false });
 
-    test('is drawn by the page itself: a turning spinner named "Loading" in the middle', async ({ page }) => {
+    test("is what the phone draws while an app starts: the manifest's icon, centred, and the name on the page background", async ({ page }) => {
       await page.goto('/');
-      await expect(spinner(page)).toBeVisible();
-      const box = (await spinner(page).boundingBox())!;
-      expect(Math.round(box.x + box.width / 2)).toBe(206);
-      expect(Math.round(box.y + box.height / 2)).toBe(458);
-      expect(await spinner(page).evaluate((el) => el.getAnimations().map((a) => a.playState))).toEqual(['running']);
+      const manifest = (await (await page.request.get('/manifest.webmanifest')).json()) as { icons: { src: string }[] };
+      const icons = manifest.icons.map(({ src }) => new URL(src, page.url()).href);
+      const icon = page.locator('img');
+      await expect(icon).toHaveCount(1);
+      await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      expect(icons).toContain(await icon.evaluate((img: HTMLImageElement) => img.currentSrc));
+      await expectCentred(icon);
+      expect(await page.locator('body').innerText()).toBe('Tarvelo');
+      expect(await page.evaluate(() => getComputedStyle(document.getElementById('launch') ?? document.body).backgroundColor)).toBe('rgb(213, 213, 213)');
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
     });
   });
 
-  test('shows alone until the ads SDK has started: no page and no ad request; then the splash page, then home', async ({ page }) => {
-    const session = await openApp(page, { init: { delayMs: 1000 } });
-    await page.waitForTimeout(500);
-    await expect(spinner(page)).toBeVisible();
-    await expect(page.locator('[data-page-depth]')).toHaveCount(0);
-    expect(session.adRequests).toEqual([]);
-    await expect(page.locator('[data-page-depth="0"]').getByRole('progressbar')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
-  });
-
-  test('the splash page takes over its spinner in the same place, at the same angle, with one spinner in every frame', async ({ page }) => {
-    // Every frame until the home page comes shows exactly one spinner: no flash, no second one. A
-    // page built out of sight (visibility: hidden) shows nothing, whatever it holds.
+  test('stays alone while the ads SDK starts, no spinner and no page in any frame; the next frame is the splash page with only its spinner', async ({
+    page,
+  }) => {
+    // Every frame until the home page comes, as it was painted.
     await page.addInitScript(() => {
-      const counts: number[] = [];
-      (window as unknown as { spinnerCounts: number[] }).spinnerCounts = counts;
-      const frame = () => {
+      const frames: Frame[] = [];
+      (window as unknown as { frames_: Frame[] }).frames_ = frames;
+      const seen = (el: Element) => el.checkVisibility({ visibilityProperty: true });
+      const frame = (at: number) => {
         if (document.querySelector('[data-page-depth="1"]:not([aria-hidden="true"])') !== null) return;
-        counts.push([...document.querySelectorAll('[role="progressbar"]')].filter((el) => el.checkVisibility({ visibilityProperty: true })).length);
+        const launch = document.getElementById('launch');
+        const root = document.getElementById('root');
+        frames.push({
+          at,
+          launch: launch !== null && seen(launch),
+          spinners: [...document.querySelectorAll('[role="progressbar"]')].filter(seen).length,
+          pages: [...document.querySelectorAll('[data-page-depth]')].filter(seen).length,
+          text: root?.innerText.trim() ?? '',
+          pictures: [...(root?.querySelectorAll('img, svg:not([role="progressbar"] svg)') ?? [])].filter(seen).length,
+        });
         requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     });
-    await page.route('**/ads/**', (route) => route.fulfill({ json: route.request().url().endsWith('/init') ? {} : { fill: null } }));
-    // The app's code is held back, so the launch screen turns a while on its own.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto('/', { waitUntil: 'commit' });
+    const session = await openApp(page, { init: { delayMs: 1500 } });
+    await page.waitForTimeout(500);
+    expect(session.adRequests).toEqual([]);
     await expect(spinner(page)).toBeVisible();
-    await page.waitForTimeout(300);
-    const launch = await spinnerLook(page);
-    expect(launch.turnStart).not.toBeNull();
-
-    release();
-    await expect(page.locator('[data-page-depth="0"]').getByRole('progressbar')).toBeVisible();
-    const splash = await spinnerLook(page);
-    expect(splash).toEqual(launch);
-    await expect(page.locator('#launch')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
-    const counts = await page.evaluate(() => (window as unknown as { spinnerCounts: number[] }).spinnerCounts);
-    expect(counts.length).toBeGreaterThan(10);
-    expect(new Set(counts)).toEqual(new Set([1]));
+
+    const frames = await page.evaluate(() => (window as unknown as { frames_: Frame[] }).frames_);
+    const initAnswered = await page.evaluate(
+      () => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.endsWith('/ads/init'))!.responseEnd,
+    );
+    const splashAt = frames.findIndex((f) => !f.launch);
+    const launchFrames = frames.slice(0, splashAt);
+    const splashFrames = frames.slice(splashAt);
+    expect(launchFrames.length).toBeGreaterThan(10);
+    expect(launchFrames.filter((f) => f.spinners > 0 || f.pages > 0 || f.text !== '' || f.pictures > 0)).toEqual([]);
+    expect(splashFrames[0]?.at).toBeGreaterThanOrEqual(initAnswered);
+    expect(splashFrames.filter((f) => f.launch || f.spinners !== 1 || f.pages !== 1 || f.text !== '' || f.pictures !== 0)).toEqual([]);
+  });
+
+  test("the splash spinner is the toolkit's indeterminate circle: centred, 40 px, turning, its arc growing and shrinking", async ({ page }) => {
+    // Back from the home page shows the splash page for good.
+    await openHome(page);
+    await page.goBack();
+    await expect(spinner(page)).toBeVisible();
+    await expectCentred(spinner(page));
+    expect(await spinner(page).evaluate((el: HTMLElement) => [el.offsetWidth, el.offsetHeight])).toEqual([40, 40]);
+    expect(await spinner(page).evaluate((el) => getComputedStyle(el.querySelector('circle')!).stroke)).toBe('rgb(76, 175, 80)');
+    // Over some frames both the turn and the arc's length change.
+    const looks = await spinner(page).evaluate(
+      (el) =>
+        new Promise<{ turns: number; arcs: number }>((resolve) => {
+          const circle = el.querySelector('circle')!;
+          const turns = new Set<string>();
+          const arcs = new Set<string>();
+          let left = 120;
+          const frame = () => {
+            turns.add(getComputedStyle(el).transform);
+            arcs.add(getComputedStyle(circle).strokeDasharray);
+            if ((turns.size > 2 && arcs.size > 2) || --left === 0) resolve({ turns: turns.size, arcs: arcs.size });
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    expect(looks).toEqual({ turns: 3, arcs: 3 });
   });
 
   test('the code that runs before the splash page carries no Material components and no Emotion', async ({ page }) => {
@@ -80,9 +115,10 @@ test.describe('the launch screen', () => {
     page.on('response', (response) => {
       if (response.url().endsWith('.js')) scripts.push(response.text().then((body) => ({ url: response.url(), body })));
     });
-    // The ads SDK has not answered: no page yet, only the launch screen and the entry's code.
+    // The ads SDK has not answered: no page yet, only the launch screen and the entry's code, which has asked it to start.
+    const initAsked = page.waitForRequest('**/ads/init');
     await openApp(page, { init: 'hang' });
-    await expect(spinner(page)).toBeVisible();
+    await initAsked;
     const loaded = await Promise.all(scripts);
     expect(loaded.length).toBeGreaterThan(0);
     const toolkit = loaded.filter(({ body }) => body.includes('Mui') || body.includes('data-emotion')).map(({ url }) => url);

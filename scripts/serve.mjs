@@ -45,7 +45,8 @@ const banner = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300"
 
 // The app's own origin, plus the picture host and the ad server the build was set to use.
 // Styles may be inline: the UI toolkit writes its styles into <style> elements at run time.
-// The privacy policy is shown from a data: address in a frame.
+// The web view's frame loads the host document, then the data: address the host puts in its own
+// place: this page's frame-src rules every navigation of the frame, the host's own included.
 const { imageHost, adServer } = appHosts();
 const outside = [imageHost === null ? null : `http://${imageHost}`, adServer].filter((source) => source !== null);
 const contentSecurityPolicy = [
@@ -55,7 +56,7 @@ const contentSecurityPolicy = [
   ["img-src 'self'", ...outside].join(' '),
   // The service worker fetches the pictures, the app the ad fills.
   ["connect-src 'self'", ...outside].join(' '),
-  'frame-src data:',
+  "frame-src 'self' data:",
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'none'",
@@ -67,6 +68,15 @@ const safetyHeaders = {
   'content-security-policy': contentSecurityPolicy,
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'no-referrer',
+};
+
+// The web view's host (public/webview.html) has a policy of its own, which the document it loads
+// inherits: nothing on scripts, as the view runs them without restriction. It is never the app's
+// origin, even opened on its own, and only the app may frame it.
+const webViewHost = '/webview.html';
+const webViewHostHeaders = {
+  ...safetyHeaders,
+  'content-security-policy': ['sandbox allow-scripts', "frame-ancestors 'self'"].join('; '),
 };
 
 function send(res, status, type, body, cache = 'no-cache') {
@@ -94,7 +104,7 @@ function answer(req, res) {
   }
   if (pathname.startsWith('/ads/')) return send(res, 404, 'text/plain', 'Not found');
   // Unknown pages open the app; unknown files are missing.
-  serveStatic(req, res, { root, fallbackToIndex: true, headers: safetyHeaders });
+  serveStatic(req, res, { root, fallbackToIndex: true, headers: target.path === webViewHost ? webViewHostHeaders : safetyHeaders });
 }
 
 const server = createServer((req, res) => {

@@ -1,11 +1,11 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { afterNextPaint } from './platform/afterPaint';
 import { MobileAds, registerNativeAdFactory, type Creative } from './platform/ads';
-import { LaunchSpinner } from './platform/LaunchScreen';
+import { SplashSpinner } from './platform/LaunchScreen';
 import { Navigator } from './platform/navigation';
+import { createWarmRoot } from './platform/warmRoot';
 import { setPreferredOrientations } from './platform/orientation';
 import { NATIVE_AD_FACTORY_ID } from './CustomNativeAd';
 import { lazyCode, useLazyCode } from './platform/lazyCode';
@@ -26,7 +26,7 @@ const ThemedPage = memo(function ThemedPage({ children }: { children: ReactNode 
   const AppTheme = useLazyCode(appTheme);
   return AppTheme === null ? (
     <main className="splash">
-      <LaunchSpinner />
+      <SplashSpinner />
     </main>
   ) : (
     <AppTheme>{children}</AppTheme>
@@ -76,18 +76,12 @@ function delay(ms: number): Promise<void> {
 async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (root === null) return;
+  // React's root first, warm, so that the splash page is made as soon as the ads SDK answers.
+  const app = createWarmRoot(root);
   setPreferredOrientations(['portraitUp', 'portraitDown']);
   // The host's side of native ads: how they are drawn.
   registerNativeAdFactory(NATIVE_AD_FACTORY_ID, (creative, onClick) => <NativeAdView creative={creative} onClick={onClick} />);
-  let answered = false;
-  const initialised = Promise.race([MobileAds.initialize().catch(() => undefined), delay(ADS_INIT_WAIT_MS)]).then(() => {
-    answered = true;
-  });
-  const app = createRoot(root);
-  // While the ads SDK starts, an empty render makes React's own code warm for the splash page,
-  // in a task of its own so that an answer already here goes first.
-  setTimeout(() => answered || flushSync(() => app.render(null)), 0);
-  await initialised;
+  await Promise.race([MobileAds.initialize().catch(() => undefined), delay(ADS_INIT_WAIT_MS)]);
   // Rendered in this very task, so the splash state and its 800 ms start as the ads SDK answers.
   flushSync(() => app.render(<MyApp />));
   // The service worker's code comes after the splash's first frame, not before it.

@@ -1,31 +1,22 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 
-/** The launch screen that index.html draws before any script runs, as a phone shows its own before an app's code. */
+/** The launch screen that index.html draws before any script runs, as the phone draws its own while an app starts. */
 const LAUNCH_SCREEN_ID = 'launch';
 
-function turnOf(element: Element | null | undefined): Animation | undefined {
-  return element != null && 'getAnimations' in element ? element.getAnimations()[0] : undefined;
+/** The launch screen goes as the calling page is first drawn: in the same frame, with no empty one between. */
+export function useReplaceLaunchScreen(): void {
+  useLayoutEffect(() => document.getElementById(LAUNCH_SCREEN_ID)?.remove(), []);
 }
 
 /**
- * The spinner that index.html draws on the launch screen, in the same markup and place. The first
- * one mounted takes the launch screen's place: it turns on from the launch spinner's angle, and the
- * launch screen goes, in the same frame.
+ * The splash spinner: the markup of the toolkit's default CircularProgress, drawn by the static
+ * CSS in index.html, so that the splash page needs none of the toolkit's code.
  */
-export function LaunchSpinner() {
-  const spinner = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const launch = document.getElementById(LAUNCH_SCREEN_ID);
-    if (launch === null) return;
-    const from = turnOf(launch.querySelector('[role="progressbar"]'));
-    const own = turnOf(spinner.current);
-    if (from?.startTime != null && own !== undefined) own.startTime = from.startTime;
-    launch.remove();
-  }, []);
+export function SplashSpinner() {
   return (
-    <span ref={spinner} className="spinner" role="progressbar" aria-label="Loading">
+    <span className="spinner" role="progressbar" aria-label="Loading">
       <svg viewBox="22 22 44 44">
-        <circle cx="44" cy="44" r="20.2" />
+        <circle cx="44" cy="44" r="20.2" fill="none" strokeWidth="3.6" />
       </svg>
     </span>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { LaunchSpinner } from '../platform/LaunchScreen';
-import { useIsTopPage, useNavigator } from '../platform/navigation';
+import { SplashSpinner, useReplaceLaunchScreen } from '../platform/LaunchScreen';
+import { afterNextPaint } from '../platform/afterPaint';
+import { useIsTopPage, useNavigator, type PreparedPage } from '../platform/navigation';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { lazyPage, preparePage } from '../ui/lazyPage';
 
@@ -15,27 +16,32 @@ export function SplashScreen() {
   const [start] = useState(() => ({ appOpenAdManager: new AppOpenAdManager(), at: performance.now() }));
   // The spinner turns only while it can be seen: beneath the other pages it would redraw every frame for nothing.
   const shown = useIsTopPage();
+  useReplaceLaunchScreen();
 
   useEffect(() => {
     const { appOpenAdManager, at } = start;
     appOpenAdManager.loadAd();
-    // The home page is built while the spinner turns, so the hand-over only has to show it.
-    const home = preparePage(navigator, MyHomePage);
+    // The home page is built while the spinner turns, so the hand-over only has to show it; from
+    // after the splash's first frame, which fetching its code would otherwise hold back.
+    let home: PreparedPage | null = null;
+    const cancelPrepare = afterNextPaint(() => (home = preparePage(navigator, MyHomePage)));
     const timer = setTimeout(
       () => {
         appOpenAdManager.showAdIfAvailable();
-        home.push();
+        cancelPrepare();
+        (home ?? preparePage(navigator, MyHomePage)).push();
       },
       Math.max(0, at + SPLASH_DELAY_MS - performance.now()),
     );
     return () => {
-      home.cancel();
+      cancelPrepare();
+      home?.cancel();
       clearTimeout(timer);
     };
   }, [start, navigator]);
 
   return (
-    // Static CSS in index.html, ready before any script: the same spinner as the launch screen's, in the same place.
-    <main className="splash">{shown && <LaunchSpinner />}</main>
+    // Static CSS in index.html, ready before any script.
+    <main className="splash">{shown && <SplashSpinner />}</main>
   );
 }
