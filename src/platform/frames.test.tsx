@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFrames, ShowAfterFrames } from './frames';
+import { afterFrames, ShowAfterFrames, useRestAfterFrames } from './frames';
 import { TopPageContext } from './navigation/pageContext';
 
 // Frames come from the fake clock; the browser's urgent tasks wait here until the test runs them,
@@ -123,5 +123,39 @@ describe('ShowAfterFrames', () => {
     act(runUrgentTasks);
     expect(screen.getByText('tabs')).toBeTruthy();
     expect(screen.queryByText('space')).toBeNull();
+  });
+
+  it('counts a frame only once what the frame before it brought has been rendered', () => {
+    render(
+      <TopPageContext value={false}>
+        <ShowAfterFrames frames={2} placeholder={<p>space</p>}>
+          <p>tabs</p>
+        </ShowAfterFrames>
+      </TopPageContext>,
+    );
+    // React renders the first step only once this is done: the frame painted meanwhile does not count.
+    act(() => {
+      nextFrame();
+      nextFrame();
+    });
+    expect(screen.getByText('space')).toBeTruthy();
+    act(nextFrame);
+    expect(screen.getByText('tabs')).toBeTruthy();
+  });
+});
+
+describe('useRestAfterFrames', () => {
+  function Rest() {
+    return <p>{useRestAfterFrames(2) ? 'the rest' : 'first screen'}</p>;
+  }
+
+  it('is false through the frames it waits for, then true, in an ordinary task even on the top page', () => {
+    render(<Rest />);
+    act(nextFrame);
+    act(paintFrame);
+    act(runUrgentTasks);
+    expect(screen.getByText('first screen')).toBeTruthy();
+    act(runOrdinaryTasks);
+    expect(screen.getByText('the rest')).toBeTruthy();
   });
 });

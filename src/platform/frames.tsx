@@ -3,15 +3,15 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { useIsTopPage } from './navigation/pageContext';
 
 // What runs in which frame. A page's first frame is its top bar alone, so a tap is answered at
-// once; each further part waits for a number of painted frames, given as a count. These are the
-// app's only frame callbacks: lint keeps the browser's out of ui/ and screens/. Each hands back
-// its cancel, or cancels itself when its component goes.
+// once; each further part waits for a count of painted frames. These are the app's only frame
+// callbacks: lint keeps the browser's out of ui/ and screens/. docs/how-a-page-appears.md says
+// which part of a page comes in which frame.
 
 /**
- * Runs the callback once `frames` (at least one) more frames have been painted; returns the cancel.
- * Urgent: its task goes ahead of the page's ordinary ones, for what the user is waiting for. After
- * a touch the browser holds timers back behind the frames of the page's animations, by tens of
- * milliseconds on a slow phone.
+ * Runs the callback in a task right after `frames` (at least one) more frames have been painted;
+ * returns the cancel. Urgent: that task goes ahead of the page's ordinary ones, for what the user
+ * is waiting for. After a touch the browser holds timers back behind the frames of the page's
+ * animations, by tens of milliseconds on a slow phone.
  */
 export function afterFrames(frames: number, callback: () => void, { urgent = false }: { urgent?: boolean } = {}): () => void {
   let frame: number | undefined;
@@ -19,8 +19,9 @@ export function afterFrames(frames: number, callback: () => void, { urgent = fal
   const waitFor = (left: number) => {
     // A frame's animation callbacks come before its paint; the task they post comes after it.
     frame = requestAnimationFrame(() => {
-      if (left > 1) waitFor(left - 1);
-      else cancelTask = urgent ? postUrgentTask(callback) : postTask(callback);
+      frame = undefined;
+      const next = left > 1 ? () => waitFor(left - 1) : callback;
+      cancelTask = urgent ? postUrgentTask(next) : postTask(next);
     });
   };
   waitFor(frames);
@@ -56,28 +57,29 @@ function postUrgentTask(callback: () => void): () => void {
 }
 
 /**
- * A part of a page the user waits for, shown once `frames` of its own frames have been painted (the
- * placeholder holds its place until then), so that the parts before it are not held up by it. On
- * the top page it comes in the very task after the paint; a page that quick taps have already
- * covered waits its usual turn. Only this reads which page is on top, so a push or a pop
- * re-renders it alone.
+ * A part of a page the user waits for, shown once `frames` of its own frames have been painted
+ * (the placeholder holds its place until then), so that the parts before it are not held up by
+ * it. Each frame is waited for once what the previous one brought has been rendered, so the part
+ * after the first cards comes in the frame after theirs however long they take to build. On the
+ * top page it comes in the very task after the paint; a page that quick taps have already covered
+ * waits its usual turn. Only this reads which page is on top, so a push or a pop re-renders it alone.
  */
 export function ShowAfterFrames({ frames, placeholder = null, children }: { frames: number; placeholder?: ReactNode; children: ReactNode }): ReactNode {
-  const [shown, setShown] = useState(false);
+  const [painted, setPainted] = useState(0);
   const top = useIsTopPage();
   useEffect(() => {
-    if (shown) return;
-    return afterFrames(frames, () => setShown(true), { urgent: top });
-  }, [shown, top, frames]);
-  return shown ? children : placeholder;
+    if (painted >= frames) return;
+    return afterFrames(1, () => setPainted(painted + 1), { urgent: top });
+  }, [painted, top, frames]);
+  return painted >= frames ? children : placeholder;
 }
 
 /**
  * False until `frames` of the caller's own frames have been painted, then true, set as a
- * transition: for the rest of what a page holds beyond its first screen, built between frames, which
- * a tap can interrupt.
+ * transition: for the rest of what a page holds beyond its first screen, built between frames,
+ * which a tap can interrupt.
  */
-export function useAfterFrames(frames: number): boolean {
+export function useRestAfterFrames(frames: number): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => afterFrames(frames, () => startTransition(() => setPainted(true))), [frames]);
   return painted;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { nativeAdSlot } from '../CustomNativeAd';
-import { useAfterFrames } from '../platform/frames';
+import { useRestAfterFrames } from '../platform/frames';
 import type { ImageErrorBuilder } from '../platform/NetworkImage';
 import { useNavigator } from '../platform/navigation';
 import { toLayoutEntry, type LayoutCatalogTable, type LayoutEntry } from '../catalog/layoutTable';
@@ -33,7 +33,7 @@ interface LayoutListProps {
 /** The cards of one table in order, with a native-ad slot after every third card. */
 export function LayoutList({ table, detailTitle, name, errorBuilder, zoom, holder, detailPage: DetailPage }: LayoutListProps) {
   const navigator = useNavigator();
-  const complete = useAfterFrames(1);
+  const complete = useRestAfterFrames(1);
   const cards = table.rows.map((row) => toLayoutEntry(table, row, detailTitle));
   const items = withSlots(cards);
   return (

@@ -1,7 +1,7 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { Tab, Tabs } from '@mui/material';
-import { ShowAfterFrames, useAfterFrames } from '../platform/frames';
-import { NetworkImagesShown } from '../platform/NetworkImage';
+import { ShowAfterFrames, useRestAfterFrames } from '../platform/frames';
+import { NetworkImagesMayLoad } from '../platform/NetworkImage';
 import { classes } from './styles';
 import { TopBar } from './TopBar';
 
@@ -88,7 +88,7 @@ function LevelTabBar({
 
 function TabPanels<T>({ tabs, selected, ids, lists }: { tabs: readonly T[]; selected: number; ids: string; lists: (tab: T) => ReactNode }) {
   // The other tabs' lists are built right after the first of them is painted.
-  const complete = useAfterFrames(1);
+  const complete = useRestAfterFrames(1);
   // A tab's pictures are fetched once it has been selected; lazy loading alone would also fetch
   // those of the tabs laid out beside it. Noted during render, so they start in the same frame.
   const [seen, setSeen] = useState<readonly number[]>([selected]);
@@ -102,7 +102,7 @@ function TabPanels<T>({ tabs, selected, ids, lists }: { tabs: readonly T[]; sele
       inert={index !== selected}
       className={classes.levelPanel}
     >
-      <NetworkImagesShown value={seen.includes(index)}>{index === selected || complete ? lists(tab) : null}</NetworkImagesShown>
+      <NetworkImagesMayLoad value={seen.includes(index)}>{index === selected || complete ? lists(tab) : null}</NetworkImagesMayLoad>
     </div>
   ));
 }
