@@ -39,8 +39,10 @@ const layerZones = [
 // The tools to use in place of the browser calls that screens reach for; named here only, so that
 // renaming a tool is one edit.
 const openAddressTool = 'Use launchUrl from platform/urlLauncher, which opens the address outside the app.';
-const afterPaintTools =
-  'Use afterNextPaint or rightAfterNextPaint from platform/afterPaint, or useAfterFirstPaint or AfterFirstPaint from ui/useAfterFirstPaint: they hand back the cancel.';
+const frameTools =
+  'Use the frame tools of platform/frames (docs/how-a-page-appears.md): ShowAfterFrames for a part the user waits for, useRestAfterFrames for the rest of a page, afterFrames for a callback; it hands back the cancel.';
+// The browser's frame, idle and task scheduling: what a page runs when comes from the frame tools.
+const frameScheduling = ['requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'scheduler'];
 
 // Screens, shared pieces and the catalog reach the browser only through the platform layers.
 const noRawBrowser = [
@@ -51,16 +53,14 @@ const noRawBrowser = [
   { name: 'location', message: 'Use platform/urlLauncher to open an address; hosts are in settings.ts.' },
   { name: 'navigator', message: 'Use platform/navigation for the page stack, or another platform layer.' },
   { name: 'open', message: openAddressTool },
-  { name: 'requestAnimationFrame', message: afterPaintTools },
-  { name: 'cancelAnimationFrame', message: afterPaintTools },
+  ...frameScheduling.map((name) => ({ name, message: frameTools })),
 ];
 // The same calls reached through the global object, by whichever of its names.
 const noRawBrowserProperties = [
   'error',
   ...['window', 'globalThis', 'self'].flatMap((object) => [
     { object, property: 'open', message: openAddressTool },
-    { object, property: 'requestAnimationFrame', message: afterPaintTools },
-    { object, property: 'cancelAnimationFrame', message: afterPaintTools },
+    ...frameScheduling.map((property) => ({ object, property, message: frameTools })),
   ]),
 ];
 const adsFrontDoor = { group: ['**/platform/ads/*'], message: 'Use the ads SDK through its front door, platform/ads.' };

@@ -1,8 +1,8 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { registerSW } from 'virtual:pwa-register';
-import { afterNextPaint } from './platform/afterPaint';
 import { MobileAds, registerNativeAdFactory, type Creative } from './platform/ads';
+import { afterFrames } from './platform/frames';
 import { SplashSpinner } from './platform/LaunchScreen';
 import { Navigator } from './platform/navigation';
 import { createWarmRoot } from './platform/warmRoot';
@@ -36,7 +36,7 @@ const ThemedPage = memo(function ThemedPage({ children }: { children: ReactNode 
 /** The ad overlay's code comes after the first paint; an ad shown before it is there appears once it is. */
 function FullScreenAdLayer() {
   const [wanted, setWanted] = useState(false);
-  useEffect(() => afterNextPaint(() => setWanted(true)), []);
+  useEffect(() => afterFrames(1, () => setWanted(true)), []);
   // Fetched side by side, rather than the overlay's only once the theme is here.
   const AppTheme = useLazyCode(appTheme, wanted);
   const FullScreenAdOverlay = useLazyCode(fullScreenAdOverlay, wanted);
@@ -85,7 +85,7 @@ async function main(): Promise<void> {
   // Rendered in this very task, so the splash state and its 800 ms start as the ads SDK answers.
   flushSync(() => app.render(<MyApp />));
   // The service worker's code comes after the splash's first frame, not before it.
-  if ('serviceWorker' in navigator) afterNextPaint(() => registerSW({ immediate: true }));
+  if ('serviceWorker' in navigator) afterFrames(1, () => registerSW({ immediate: true }));
 }
 
 void main();

@@ -3,7 +3,7 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { Box, IconButton, Menu, MenuItem } from '@mui/material';
 import { addObserver, removeObserver, type AppLifecycleState, type LifecycleObserver } from '../platform/lifecycle';
 import { log } from '../platform/log';
-import { useNavigator, usePageStart } from '../platform/navigation';
+import { useNavigator, useStartOnPush } from '../platform/navigation';
 import { launchUrl } from '../platform/urlLauncher';
 import { storeHost } from '../settings';
 import { AppOpenAdManager } from './AppOpenAdManager';
@@ -40,7 +40,7 @@ export function MyHomePage() {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
 
   // Once pushed: the splash page builds this page ahead of its push.
-  usePageStart(() => {
+  useStartOnPush(() => {
     appOpenAdManager.loadAd();
     const observer = new HomeLifecycleObserver(appOpenAdManager);
     addObserver(observer);
