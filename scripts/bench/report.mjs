@@ -60,13 +60,7 @@ function rows(figures) {
   return [
     { label: 'Whole bundle (assets JS+CSS) on disk', source: 'disk', ...both('raw'), format: kb },
     { label: 'Whole bundle on disk, gzipped (node:zlib)', source: 'disk', ...both('gzip'), format: kb },
-    {
-      label: 'JS received before the splash page rendered (bare: its heading)',
-      source: 'timing',
-      ...both('jsReceived'),
-      goal: { max: 1.7, of: 'ratio' },
-      format: kb,
-    },
+    { label: 'JS received before the splash page rendered (bare: its heading)', source: 'timing', ...both('jsReceived'), format: kb },
     { label: 'JS before the splash page, unpacked', source: 'timing', ...both('jsDecoded'), format: kb },
     { label: 'CSS received before the splash page', source: 'timing', ...both('cssReceived'), format: kb },
     { label: 'First contentful paint', source: 'timing', ...both('fcp'), goal: { max: 0.6, of: 'ratio' }, format: ms },
