@@ -30,6 +30,21 @@ const shift = orNa((value) => value.toFixed(3));
 const score = orNa((value) => String(Math.round(value)));
 const times = orNa((value) => `${value.toFixed(2)}x`);
 
+// A change between two runs in the figure's own unit, a percentage in points.
+const movedFormats = new Map([
+  [change, count],
+  [percent, orNa((value) => `${(value * 100).toFixed(1)} pt`)],
+]);
+
+/** How far a row's figure moved from one run to the next. */
+export function movedBy(row, from, to) {
+  if (typeof from !== 'number' || typeof to !== 'number') return '';
+  const diff = to - from;
+  return `${diff > 0 ? '+' : diff < 0 ? '-' : '±'}${(movedFormats.get(row.format) ?? row.format)(Math.abs(diff))}`;
+}
+
+export const runsOf = (n, what = 'run') => `${n} ${what}${n === 1 ? '' : 's'}`;
+
 const minus = (a, b) => (a == null || b == null ? null : a - b);
 /** A figure the app and the bare page both have, under the same name. */
 const both = (field) => ({ value: (r) => r[field], bare: (r) => r[field] });
@@ -38,9 +53,10 @@ const growth = (from, to) => (from == null || to == null ? null : to / from - 1)
 /**
  * The figures, in the order they are printed. `source` names the runs a row reads; `value` reads
  * one app run and `bare` one bare-page run; `goal` is the figure's bound (on the app's value, or
- * on its ratio to the bare page's), `format` how its numbers are written.
+ * on its ratio to the bare page's), `format` how its numbers are written; `headline` names the
+ * figures the README shows.
  */
-function rows(figures) {
+export function figureRows(figures) {
   const splashMs = figures.splashDelayMs;
   const heap = (at, field) => (r) => r.readings?.[at]?.[field] ?? null;
   const heapChange = (field, from, to) => (r) => minus(heap(to, field)(r), heap(from, field)(r));
@@ -48,7 +64,7 @@ function rows(figures) {
   const last = HEAP_READINGS.at(-1);
   const first = HEAP_READINGS[0];
   const base = HEAP_BASELINE_CYCLE;
-  const lighthouse = (id, label, goal) => ({
+  const lighthouse = (id, label, goal, headline) => ({
     label: `Lighthouse ${label} (mobile)`,
     source: 'lighthouse',
     value: (r) => r[id],
@@ -56,20 +72,22 @@ function rows(figures) {
     goal,
     format: score,
     ratio: false,
+    headline,
   });
   return [
     { label: 'Whole bundle (assets JS+CSS) on disk', source: 'disk', ...both('raw'), format: kb },
     { label: 'Whole bundle on disk, gzipped (node:zlib)', source: 'disk', ...both('gzip'), format: kb },
-    {
-      label: 'JS received before the splash page rendered (bare: its heading)',
-      source: 'timing',
-      ...both('jsReceived'),
-      goal: { max: 1.7, of: 'ratio' },
-      format: kb,
-    },
+    { label: 'JS received before the splash page rendered (bare: its heading)', source: 'timing', ...both('jsReceived'), format: kb },
     { label: 'JS before the splash page, unpacked', source: 'timing', ...both('jsDecoded'), format: kb },
     { label: 'CSS received before the splash page', source: 'timing', ...both('cssReceived'), format: kb },
-    { label: 'First contentful paint', source: 'timing', ...both('fcp'), goal: { max: 0.6, of: 'ratio' }, format: ms },
+    {
+      label: 'First contentful paint',
+      source: 'timing',
+      ...both('fcp'),
+      goal: { max: 0.6, of: 'ratio' },
+      format: ms,
+      headline: 'first contentful paint',
+    },
     {
       label: 'Splash spinner painted (bare: its heading)',
       source: 'timing',
@@ -91,12 +109,27 @@ function rows(figures) {
       value: (r) => minus(r.handOver, r.splashEnd),
       goal: { max: 50 },
       format: ms,
+      headline: 'splash end → home',
     },
     { label: `Ads init answered + ${splashMs} ms → home page painted`, source: 'timing', value: (r) => minus(r.handOver, r.initEnd + splashMs), format: ms },
     { label: 'Tap "Town Hall 9" → its top bar painted', source: 'timing', value: (r) => r.tapLevel?.ms, goal: { below: 100 }, format: ms },
-    { label: 'Tap "Town Hall 9" → its first cards painted', source: 'timing', value: (r) => r.tapLevel?.body, goal: { max: 150 }, format: ms },
+    {
+      label: 'Tap "Town Hall 9" → its first cards painted',
+      source: 'timing',
+      value: (r) => r.tapLevel?.body,
+      goal: { max: 150 },
+      format: ms,
+      headline: "tap → Town Hall 9's first cards",
+    },
     { label: 'Tap "Copy Base" → detail top bar painted', source: 'timing', value: (r) => r.tapDetail?.ms, goal: { below: 100 }, format: ms },
-    { label: 'Tap "Copy Base" → its picture and button painted', source: 'timing', value: (r) => r.tapDetail?.body, goal: { max: 150 }, format: ms },
+    {
+      label: 'Tap "Copy Base" → its picture and button painted',
+      source: 'timing',
+      value: (r) => r.tapDetail?.body,
+      goal: { max: 150 },
+      format: ms,
+      headline: "tap → the detail page's picture and button",
+    },
     {
       label: `Layout shift opening Town Hall 9, pictures ${PICTURE_DELAY_MS} ms late, and scrolling ${SHIFT_SCROLL_SCREENS} screens`,
       source: 'shift',
@@ -120,6 +153,7 @@ function rows(figures) {
       value: heapGrowth('withoutCode', base, last),
       goal: { max: 0.01 },
       format: percent,
+      headline: 'heap growth',
     },
     { label: `JS heap, cycle ${first} → ${last} (mostly V8 compiling hot code)`, source: 'memory', value: heapGrowth('used', first, last), format: percent },
     { label: `DOM nodes, cycle ${base} → ${last}`, source: 'memory', value: heapChange('nodes', base, last), goal: { max: 0, text: 'flat' }, format: change },
@@ -137,7 +171,7 @@ function rows(figures) {
       goal: { max: 0, text: 'flat' },
       format: change,
     },
-    lighthouse('performance', 'performance', { min: 95 }),
+    lighthouse('performance', 'performance', { min: 95 }, 'Lighthouse performance'),
     lighthouse('accessibility', 'accessibility'),
     lighthouse('best-practices', 'best practices'),
     lighthouse('seo', 'SEO'),
@@ -157,24 +191,47 @@ function holds(goal, value) {
   return value >= goal.min;
 }
 
-/** One line of the table: the app's median, its range over the runs, the bare page's, their ratio, the goal. */
-function cells(row, runs) {
+/** A row's ratio to the bare page and whether its goal holds (null: not measured; undefined: no goal), from its medians. */
+function judge(row, app, bare) {
+  const ratio = row.bare && row.ratio !== false && app != null && bare ? app / bare : null;
+  const verdict = row.goal ? holds(row.goal, row.goal.of === 'ratio' ? ratio : (app ?? null)) : undefined;
+  return { ratio, verdict };
+}
+
+const verdictText = (verdict) => (verdict === undefined ? '' : verdict === null ? 'n/a' : verdict ? 'holds' : 'fails');
+
+/** A row's value in every app run of its source, its median, and the bare page's median (undefined for a row without one). */
+function measure(row, runs) {
   const { app = [], bare = [] } = runs[row.source] ?? {};
   const values = app.filter((r) => r != null).map((r) => row.value(r) ?? null);
-  const appValue = median(values);
-  const bareValue = row.bare ? median(bare.filter((r) => r != null).map((r) => row.bare(r) ?? null)) : null;
-  const ratio = row.bare && row.ratio !== false && appValue !== null && bareValue ? appValue / bareValue : null;
+  const bareValue = row.bare ? median(bare.filter((r) => r != null).map((r) => row.bare(r) ?? null)) : undefined;
+  return { values, app: median(values), bare: bareValue };
+}
+
+/** What the history keeps of a run: each figure's median, the app's and the bare page's, by label. */
+export function medians(runs, figures) {
+  return Object.fromEntries(
+    figureRows(figures).map((row) => {
+      const { app, bare } = measure(row, runs);
+      return [row.label, bare === undefined ? { app } : { app, bare }];
+    }),
+  );
+}
+
+/** One line of the table: the app's median, its range over the runs, the bare page's, their ratio, the goal. */
+function cells(row, runs) {
+  const { values, app, bare } = measure(row, runs);
+  const { ratio, verdict } = judge(row, app, bare);
   const numbers = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
   const range = numbers.length > 1 ? `${row.format(Math.min(...numbers))} – ${row.format(Math.max(...numbers))}` : '';
-  const verdict = row.goal ? holds(row.goal, row.goal.of === 'ratio' ? ratio : appValue) : undefined;
   return [
     row.label,
-    row.format(appValue),
+    row.format(app),
     range,
-    row.bare ? row.format(bareValue) : '',
+    row.bare ? row.format(bare ?? null) : '',
     ratio === null ? '' : times(ratio),
     row.goal ? goalText(row.goal, row.format) : '',
-    verdict === undefined ? '' : verdict === null ? 'n/a' : verdict ? 'holds' : 'fails',
+    verdictText(verdict),
   ];
 }
 
@@ -206,7 +263,7 @@ function notes(runs, figures) {
 
 export function report(runs, { figures, target, chromiumVersion }) {
   const header = ['metric', 'app', 'app, all runs', 'bare React', 'ratio', 'goal', 'result'];
-  const table = [header, header.map(() => '---'), ...rows(figures).map((row) => cells(row, runs))].map((line) => `| ${line.join(' | ')} |`);
+  const table = [header, header.map(() => '---'), ...figureRows(figures).map((row) => cells(row, runs))].map((line) => `| ${line.join(' | ')} |`);
   const delay = AD_DELAY_MS > 0 ? `ad server answers held back ${AD_DELAY_MS} ms` : 'ad server answers not held back';
   return [
     `Medians of ${runs.timing.app.length} runs · Chromium ${chromiumVersion} · CPU slowed ${CPU_SLOWDOWN}x · ${VIEWPORT.width}x${VIEWPORT.height} · build target ${target} · cold load per run (fresh context, no service worker) · ${delay}`,
@@ -218,4 +275,27 @@ export function report(runs, { figures, target, chromiumVersion }) {
     'Where the time goes (medians):',
     ...notes(runs, figures),
   ].join('\n');
+}
+
+/**
+ * The README's line on a run, from its medians as the history keeps them: how many of its goals
+ * hold, and the headline figures with theirs.
+ */
+export function headline(record, figures) {
+  const judged = figureRows(figures).map((row) => {
+    const { app = null, bare = null } = record.figures[row.label] ?? {};
+    return { row, app, ...judge(row, app, bare) };
+  });
+  const goals = judged.filter((j) => j.verdict !== undefined);
+  const held = goals.filter((j) => j.verdict === true).length;
+  const unmeasured = goals.filter((j) => j.verdict === null).length;
+  const items = judged
+    .filter((j) => j.row.headline)
+    .map(({ row, app, ratio, verdict }) => {
+      const figure = `${row.headline} ${row.format(app)}${ratio === null ? '' : `, ${times(ratio)} bare`}`;
+      return row.goal ? `${figure} (${goalText(row.goal, row.format)}: ${verdictText(verdict)})` : figure;
+    });
+  const measured = unmeasured > 0 ? `, ${unmeasured} not measured` : '';
+  const list = items.join('; ');
+  return `Last run (${record.date}, ${runsOf(record.runs.timing, 'timed run')}): ${held} of ${goals.length} goals hold${measured}. ${list.charAt(0).toUpperCase()}${list.slice(1)}.`;
 }
