@@ -18,14 +18,14 @@ export type InterstitialLoader = (options: {
 const MAX_FAILED_LOADS_IN_A_ROW = 3;
 
 /** Shared by every holder: keep the ad, reset the count, go immersive. */
-export function interstitialLoadedHandler(holder: InterstitialAdHolder, ad: Interstitial): void {
+function interstitialLoadedHandler(holder: InterstitialAdHolder, ad: Interstitial): void {
   log(`${String(ad)} loaded`);
   holder.interstitialAd = ad;
   holder.interstitialLoadAttempts = 0;
   void ad.setImmersiveMode(true);
 }
 
-export function interstitialShownHandler(): void {
+function interstitialShownHandler(): void {
   log('ad onAdShowedFullScreenContent.');
 }
 
