@@ -6,7 +6,7 @@ import { loadEnv } from 'vite';
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 /** `host[:port]` as a URL's `host` writes it, or null for an empty setting (the app's own host). */
-export function normalHost(value) {
+function normalHost(value) {
   if (value === undefined || value === '') return null;
   const url = new URL(`http://${value}`);
   if (url.host === '' || url.pathname !== '/' || url.username !== '' || url.search !== '' || url.hash !== '') {
@@ -16,7 +16,7 @@ export function normalHost(value) {
 }
 
 /** The ad server's origin, or null when it is a path on the app's own origin. */
-export function adServerOrigin(value) {
+function adServerOrigin(value) {
   if (value === undefined || value === '') return null;
   // A relative address is on the app's own origin.
   return URL.canParse(value) ? new URL(value).origin : null;

@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { CHROMIUM_ARGS } from '../chromium.mjs';
 import { projectRoot } from './options.mjs';
 
-export const LIGHTHOUSE_CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+const LIGHTHOUSE_CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 
 /** Category scores out of 100, and the paints Lighthouse's model gives, in ms. */
 export function lighthouse(url, chromePath) {

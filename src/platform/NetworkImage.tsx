@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-export type ImagePlaceholderBuilder = (url: string) => ReactNode;
+type ImagePlaceholderBuilder = (url: string) => ReactNode;
 export type ImageErrorBuilder = (url: string) => ReactNode;
 
 interface NetworkImageProps {

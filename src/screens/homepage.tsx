@@ -10,6 +10,7 @@ import { AppOpenAdManager } from './AppOpenAdManager';
 import { BuilderHall } from './builderhall';
 import { FunnyLayouts } from './funnybase';
 import { PrivacyPolicy } from './privacy_policy';
+import { HOME_RESUMED } from '../ui/logLines';
 import { TileGrid, type Tile } from '../ui/TileGrid';
 import { TopBar } from '../ui/TopBar';
 import { TownHall } from './townhall';
@@ -27,7 +28,7 @@ export class HomeLifecycleObserver implements LifecycleObserver {
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === 'paused') this.wasPaused = true;
     if (state === 'resumed' && this.wasPaused) {
-      log('Resumed==========================');
+      log(HOME_RESUMED);
       this.appOpenAdManager.showAdIfAvailable();
       this.wasPaused = false;
     }
