@@ -7,31 +7,31 @@ import tseslint from 'typescript-eslint';
 const tests = 'src/**/*.test.{ts,tsx}';
 
 // Imports run one way: screens -> ui -> catalog -> platform and settings. The entry (main.tsx,
-// theme.ts, AppTheme.tsx) sits on top; CustomNativeAd is a shared screen piece beside it.
+// MyApp.tsx, theme.ts, AppTheme.tsx) sits on top; CustomNativeAd is a shared screen piece beside it.
 const layerZones = [
   {
     target: 'src/platform',
-    from: ['src/catalog', 'src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx', 'src/theme.ts', 'src/AppTheme.tsx'],
+    from: ['src/catalog', 'src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx', 'src/MyApp.tsx', 'src/theme.ts', 'src/AppTheme.tsx'],
     message: 'The platform layers import no app code: have the caller hand in what they need.',
   },
   {
     target: 'src/settings.ts',
-    from: ['src/platform', 'src/catalog', 'src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx'],
+    from: ['src/platform', 'src/catalog', 'src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx', 'src/MyApp.tsx'],
     message: 'Settings are plain values and import no app code.',
   },
   {
     target: 'src/catalog',
-    from: ['src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx', 'src/theme.ts', 'src/AppTheme.tsx'],
+    from: ['src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx', 'src/MyApp.tsx', 'src/theme.ts', 'src/AppTheme.tsx'],
     message: 'The catalog is the model beneath the screens: it may use only settings and the platform.',
   },
   {
     target: ['src/ui', 'src/CustomNativeAd.tsx'],
-    from: ['src/screens', 'src/main.tsx'],
+    from: ['src/screens', 'src/main.tsx', 'src/MyApp.tsx'],
     message: 'Shared screen pieces never import a page: take it as a prop from screens, as LayoutList takes the detail page.',
   },
   {
     target: 'src/screens',
-    from: 'src/main.tsx',
+    from: ['src/main.tsx', 'src/MyApp.tsx'],
     message: 'Pages never import the entry: what they share with it lives in a lower layer.',
   },
 ];
