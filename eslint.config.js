@@ -7,31 +7,31 @@ import tseslint from 'typescript-eslint';
 const tests = 'src/**/*.test.{ts,tsx}';
 
 // Imports run one way: screens -> ui -> catalog -> platform and settings. The entry (main.tsx,
-// theme.ts, AppTheme.tsx) sits on top; CustomNativeAd is a shared screen piece beside it.
+// MyApp.tsx, theme.ts, AppTheme.tsx) sits on top; CustomNativeAd is a shared screen piece beside it.
 const layerZones = [
   {
     target: 'src/platform',
-    from: ['src/catalog', 'src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx', 'src/theme.ts', 'src/AppTheme.tsx'],
+    from: ['src/catalog', 'src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx', 'src/MyApp.tsx', 'src/theme.ts', 'src/AppTheme.tsx'],
     message: 'The platform layers import no app code: have the caller hand in what they need.',
   },
   {
     target: 'src/settings.ts',
-    from: ['src/platform', 'src/catalog', 'src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx'],
+    from: ['src/platform', 'src/catalog', 'src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx', 'src/MyApp.tsx'],
     message: 'Settings are plain values and import no app code.',
   },
   {
     target: 'src/catalog',
-    from: ['src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx', 'src/theme.ts', 'src/AppTheme.tsx'],
+    from: ['src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx', 'src/MyApp.tsx', 'src/theme.ts', 'src/AppTheme.tsx'],
     message: 'The catalog is the model beneath the screens: it may use only settings and the platform.',
   },
   {
     target: ['src/ui', 'src/CustomNativeAd.tsx'],
-    from: ['src/screens', 'src/main.tsx'],
+    from: ['src/screens', 'src/main.tsx', 'src/MyApp.tsx'],
     message: 'Shared screen pieces never import a page: take it as a prop from screens, as LayoutList takes the detail page.',
   },
   {
     target: 'src/screens',
-    from: 'src/main.tsx',
+    from: ['src/main.tsx', 'src/MyApp.tsx'],
     message: 'Pages never import the entry: what they share with it lives in a lower layer.',
   },
 ];
@@ -39,8 +39,10 @@ const layerZones = [
 // The tools to use in place of the browser calls that screens reach for; named here only, so that
 // renaming a tool is one edit.
 const openAddressTool = 'Use launchUrl from platform/urlLauncher, which opens the address outside the app.';
-const afterPaintTools =
-  'Use afterNextPaint or rightAfterNextPaint from platform/afterPaint, or useAfterFirstPaint or AfterFirstPaint from ui/useAfterFirstPaint: they hand back the cancel.';
+const frameTools =
+  'Use the frame tools of platform/frames (docs/how-a-page-appears.md): ShowAfterFrames for a part the user waits for, useRestAfterFrames for the rest of a page, afterFrames for a callback; it hands back the cancel.';
+// The browser's frame, idle and task scheduling: what a page runs when comes from the frame tools.
+const frameScheduling = ['requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'scheduler'];
 
 // Screens, shared pieces and the catalog reach the browser only through the platform layers.
 const noRawBrowser = [
@@ -51,16 +53,14 @@ const noRawBrowser = [
   { name: 'location', message: 'Use platform/urlLauncher to open an address; hosts are in settings.ts.' },
   { name: 'navigator', message: 'Use platform/navigation for the page stack, or another platform layer.' },
   { name: 'open', message: openAddressTool },
-  { name: 'requestAnimationFrame', message: afterPaintTools },
-  { name: 'cancelAnimationFrame', message: afterPaintTools },
+  ...frameScheduling.map((name) => ({ name, message: frameTools })),
 ];
 // The same calls reached through the global object, by whichever of its names.
 const noRawBrowserProperties = [
   'error',
   ...['window', 'globalThis', 'self'].flatMap((object) => [
     { object, property: 'open', message: openAddressTool },
-    { object, property: 'requestAnimationFrame', message: afterPaintTools },
-    { object, property: 'cancelAnimationFrame', message: afterPaintTools },
+    ...frameScheduling.map((property) => ({ object, property, message: frameTools })),
   ]),
 ];
 const adsFrontDoor = { group: ['**/platform/ads/*'], message: 'Use the ads SDK through its front door, platform/ads.' };

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { APP_ORIGIN, APP_PORT } from './e2e/origin';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
@@ -6,7 +7,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Half the CPUs this process may run on (its affinity, not the machine's count): each worker
+  // drives a browser of its own, and more of them than CPUs make every page slow at once.
+  workers: Math.max(1, Math.min(process.env.CI ? 4 : 8, Math.floor(availableParallelism() / 2))),
   retries: 0,
   // Tests wait for outcomes: on a slow, busy machine they come late, not never.
   timeout: 120_000,

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, openTownHall9 } from './support';
-
-const NOT_LOADED = 'Warning: attempt to show interstitial before loaded.';
+import { INTERSTITIAL_NOT_LOADED, interstitialFailedToLoad } from '../src/ui/logLines';
+import { isLineOf, openHome, openTownHall9 } from './support';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -27,12 +26,12 @@ test.describe('once a push starts, the page beneath takes no more activations', 
 
   test('twenty clicks in one go on a tile open one level screen and try one interstitial', async ({ page }) => {
     const session = await openPicker(page);
-    await expect.poll(() => session.logs.filter((l) => l.startsWith('InterstitialAd failed to load')).length).toBe(3);
+    await expect.poll(() => session.logs.filter(isLineOf(interstitialFailedToLoad)).length).toBe(3);
     await button(page, 'Town Hall 9').evaluate((tile) => {
       for (let i = 0; i < 20; i++) (tile as HTMLElement).click();
     });
     await expect(heading(page, 'Town Hall 9')).toBeVisible();
-    expect(session.logs.filter((l) => l === NOT_LOADED)).toHaveLength(1);
+    expect(session.logs.filter((l) => l === INTERSTITIAL_NOT_LOADED)).toHaveLength(1);
     await page.goBack();
     await expect(heading(page, 'Town Hall')).toBeVisible();
   });

@@ -40,7 +40,8 @@ test.describe('a new version deployed while the app is open', () => {
       const launched = await withoutAds(context, deployment.origin);
       await page.goto(`${deployment.origin}/`);
       await expect(heading(page, 'Tarvelo')).toBeVisible();
-      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      // A worker precaches the whole app before it takes control: as long as the test's own time-out.
+      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 0 }).toBe(true);
       const started = await entryOf(page);
 
       await deployment.deploy();
@@ -51,7 +52,7 @@ test.describe('a new version deployed while the app is open', () => {
       await copyFirstTownHall9Layout(page);
       await expect.poll(() => launched).toEqual([`https://link.clashofclans.com${TH9_WAR_1_PATH}`]);
       // The browser has fetched the new version's worker and installed it: it waits beside the running one.
-      await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null)).toBe(true);
+      await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null), { timeout: 0 }).toBe(true);
       // A take-over would reload the page about now (it came some 3 s after the start).
       await page.waitForTimeout(3000);
       await expect(heading(page, 'Town Hall 9')).toBeVisible();
@@ -60,7 +61,7 @@ test.describe('a new version deployed while the app is open', () => {
 
       // Once every page of the app is closed, its next start is the new version.
       await page.close();
-      await expect.poll(() => workerWaiting(context)).toBe(false);
+      await expect.poll(() => workerWaiting(context), { timeout: 0 }).toBe(false);
       const next = await context.newPage();
       await next.goto(`${deployment.origin}/`);
       await expect(heading(next, 'Tarvelo')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { APP_OPEN_NOT_AVAILABLE, INTERSTITIAL_NOT_LOADED, interstitialFailedToLoad, NATIVE_FAILED_TO_LOAD } from '../src/ui/logLines';
 import { expectLogLine, openHome, openTownHall9, type AdAnswer } from './support';
 
 const TH9_WAR_1 = 'https://link.clashofclans.com/en?action=OpenLayout&id=TH9%3AWB%3AAAAAUwAAAAES98VVIQXIpZU4Rij8lcSL';
@@ -24,12 +25,10 @@ test.describe('when the ads fail', () => {
       const session = await openTownHall9(page, { ads: { 'app-open': answer, interstitial: answer, native: answer } });
       await copyFirstTownHall9Layout(page);
       await expect.poll(() => session.launched).toEqual([TH9_WAR_1]);
-      await expectLogLine(session, 'Tried to show ad before available.');
-      await expectLogLine(session, 'Warning: attempt to show interstitial before loaded.');
-      await expect
-        .poll(() => session.logs.filter((l) => l === `InterstitialAd failed to load: ${error}.`).length, { timeout: 30_000 })
-        .toBeGreaterThanOrEqual(3);
-      await expectLogLine(session, 'Native ad Failed to Load!!');
+      await expectLogLine(session, APP_OPEN_NOT_AVAILABLE);
+      await expectLogLine(session, INTERSTITIAL_NOT_LOADED);
+      await expect.poll(() => session.logs.filter((l) => l === interstitialFailedToLoad(error)).length, { timeout: 30_000 }).toBeGreaterThanOrEqual(3);
+      await expectLogLine(session, NATIVE_FAILED_TO_LOAD);
       await expect(page.getByTestId('full-screen-ad')).toHaveCount(0);
       expect(errors).toEqual([]);
     });

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { APP_OPEN_LOADED } from '../src/ui/logLines';
 import { bringToForeground, drag, expectLogLine, openApp, openHome, sendToBackground } from './support';
 
 const LANDING = 'https://advertiser.example/landing';
@@ -8,7 +9,7 @@ const LANDING = 'https://advertiser.example/landing';
 async function homeWithAppOpenAdReady(page: Page) {
   // The splash page's first load gets no fill, so the splash shows nothing and the home page's load fills.
   const session = await openHome(page, { ads: { 'app-open': (n) => (n === 1 ? 'noFill' : 'fill') } });
-  await expect.poll(() => session.logs.filter((l) => l === 'Ad Loadede' + '.'.repeat(33)).length).toBe(2);
+  await expect.poll(() => session.logs.filter((l) => l === APP_OPEN_LOADED).length).toBe(2);
   return session;
 }
 

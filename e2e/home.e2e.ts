@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { bringToForeground, CALLED, expectLogLine, openHome, RESUMED, sendToBackground } from './support';
+import { APP_OPEN_LOADED, APP_OPEN_SHOW_CALLED, HOME_RESUMED } from '../src/ui/logLines';
+import { bringToForeground, expectLogLine, openHome, sendToBackground } from './support';
 
 test.describe('home page', () => {
   test('shows the title, the four tiles in order and no back button', async ({ page }) => {
@@ -52,16 +53,16 @@ test.describe('resume', () => {
   test('a pause and a resume log "Resumed" once, then the home manager shows', async ({ page }) => {
     const session = await openHome(page, { ads: { 'app-open': (n) => (n === 1 ? 'noFill' : 'fill') } });
     await expect.poll(() => session.adRequests.filter((r) => r.format === 'app-open').length).toBeGreaterThanOrEqual(3);
-    await expectLogLine(session, 'Ad Loadede' + '.'.repeat(33));
+    await expectLogLine(session, APP_OPEN_LOADED);
     const before = session.logs.length;
     await sendToBackground(page);
     await bringToForeground(page);
     await bringToForeground(page);
     await expect(page.getByTestId('full-screen-ad')).toBeVisible();
     const after = session.logs.slice(before);
-    expect(after.filter((l) => l === RESUMED)).toHaveLength(1);
-    const resumedAt = after.indexOf(RESUMED);
-    expect(after[resumedAt + 1]).toBe(CALLED);
+    expect(after.filter((l) => l === HOME_RESUMED)).toHaveLength(1);
+    const resumedAt = after.indexOf(HOME_RESUMED);
+    expect(after[resumedAt + 1]).toBe(APP_OPEN_SHOW_CALLED);
   });
 
   test('a focus loss without a pause changes nothing', async ({ page }) => {
@@ -75,7 +76,7 @@ test.describe('resume', () => {
     // The page's log lines arrive in order: once this one is here, any line of the blur and focus is too.
     await page.evaluate(() => console.log('after focus'));
     await expectLogLine(session, 'after focus');
-    expect(session.logs.slice(before).filter((l) => l === RESUMED || l === CALLED)).toEqual([]);
+    expect(session.logs.slice(before).filter((l) => l === HOME_RESUMED || l === APP_OPEN_SHOW_CALLED)).toEqual([]);
     await expect(page.getByTestId('full-screen-ad')).toHaveCount(0);
   });
 });

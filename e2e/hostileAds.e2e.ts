@@ -1,9 +1,8 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { APP_OPEN_NOT_AVAILABLE, NATIVE_FAILED_TO_LOAD } from '../src/ui/logLines';
 import { bringToForeground, expectLogLine, openApp, openHome, openTownHall9, sendToBackground, type AdAnswer } from './support';
 
 const LANDING = 'https://advertiser.example/landing';
-const NATIVE_FAILED = 'Native ad Failed to Load!!';
-const BEFORE_AVAILABLE = 'Tried to show ad before available.';
 
 /** A label with no place to break a line: the widest text a fill can hold. */
 const unbroken = (length: number) => 'W'.repeat(length);
@@ -36,7 +35,7 @@ test.describe('an absurd ad fill', () => {
       const session = await openTownHall9(page, { ads: { native: { fill: { callToAction: unbroken(length) } } } });
       const slot = page.getByTestId('native-ad-slot').first();
       if (outcome === 'refused') {
-        await expectLogLine(session, NATIVE_FAILED);
+        await expectLogLine(session, NATIVE_FAILED_TO_LOAD);
         await expect(slot.getByRole('group', { name: /^Advertisement/ })).toHaveCount(0);
       } else {
         const action = slot.getByRole('button');
@@ -51,7 +50,7 @@ test.describe('an absurd ad fill', () => {
     test(`an app-open ad whose call to action is ${length} characters is ${outcome}, and the app goes on`, async ({ page }) => {
       const session = await openApp(page, { ads: { 'app-open': { fill: { callToAction: unbroken(length) } } } });
       if (outcome === 'refused') {
-        await expectLogLine(session, BEFORE_AVAILABLE);
+        await expectLogLine(session, APP_OPEN_NOT_AVAILABLE);
         await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
         await expect(page.getByTestId('full-screen-ad')).toHaveCount(0);
         return;
@@ -73,7 +72,7 @@ test.describe('an absurd ad fill', () => {
     const session = await openTownHall9(page, { ads: { native: (n) => (n === 1 ? huge : 'noFill') } });
     // Every slot's load has failed, the huge one included.
     await expect
-      .poll(() => session.logs.filter((l) => l === NATIVE_FAILED).length, { timeout: 30_000 })
+      .poll(() => session.logs.filter((l) => l === NATIVE_FAILED_TO_LOAD).length, { timeout: 30_000 })
       .toBe(session.adRequests.filter((r) => r.format === 'native').length);
     await expect(page.getByTestId('native-ad-slot').getByRole('group', { name: /^Advertisement/ })).toHaveCount(0);
     await theAppGoesOn(page, session.launched);
@@ -96,7 +95,7 @@ test.describe('a hanging ad server', () => {
       await sendToBackground(page);
       await bringToForeground(page);
     }
-    await expect.poll(() => session.logs.slice(before).filter((l) => l === BEFORE_AVAILABLE).length).toBe(100);
+    await expect.poll(() => session.logs.slice(before).filter((l) => l === APP_OPEN_NOT_AVAILABLE).length).toBe(100);
     await expect.poll(() => session.adRequests.filter((r) => r.format === 'app-open').length).toBe(103);
     // None of them is left hanging: each one is given up after the client's time-out.
     await expect.poll(() => pending.size, { timeout: 60_000 }).toBe(0);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { NATIVE_FAILED_TO_LOAD } from '../src/ui/logLines';
+import { NATIVE_AD_HEIGHT_PX } from '../src/ui/nativeAdHeight';
 import { openTownHall9, pageSettled } from './support';
-
-const NATIVE_FAILED = 'Native ad Failed to Load!!';
 
 /** The list under a tab as "C" (card) and "S" (slot) items, with each slot's height. */
 function itemsOf(page: Page, tab: string) {
@@ -20,7 +20,7 @@ const expected = (cards: number) => {
   const items: string[] = [];
   for (let k = 1; k <= cards; k++) {
     items.push('C');
-    if (k % 3 === 0 && k < cards) items.push('S265');
+    if (k % 3 === 0 && k < cards) items.push(`S${NATIVE_AD_HEIGHT_PX}`);
   }
   return items;
 };
@@ -37,12 +37,12 @@ test.describe('layout lists', () => {
       await expect.poll(() => itemsOf(page, tab)).toEqual(expected(cards));
     }
     // Every tab's list is built, so every slot of the screen asks for its own ad: 5 + 2 + 3 + 3.
-    await expect.poll(() => session.logs.filter((l) => l === NATIVE_FAILED).length).toBe(13);
+    await expect.poll(() => session.logs.filter((l) => l === NATIVE_FAILED_TO_LOAD).length).toBe(13);
     expect(session.adRequests.filter((r) => r.format === 'native' && r.unit === 'tarvelo-list-native')).toHaveLength(13);
     await expect(page.getByTestId('native-ad-slot').first()).toBeEmpty();
   });
 
-  test('a slot is 265 high before, during and after its ad arrives, and the list does not shift', async ({ page }) => {
+  test(`a slot is ${NATIVE_AD_HEIGHT_PX} high before, during and after its ad arrives, and the list does not shift`, async ({ page }) => {
     await openTownHall9(page, { ads: { native: { delayMs: 1500, then: 'fill' } } });
     await pageSettled(page);
     const war = page.getByRole('tabpanel', { name: 'War' });

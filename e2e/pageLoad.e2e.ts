@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { CALLED, expectLogLine, openApp, openHome, openTownHall9 } from './support';
+import { APP_OPEN_SHOW_CALLED } from '../src/ui/logLines';
+import { expectLogLine, openApp, openHome, openTownHall9 } from './support';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -131,7 +132,7 @@ test.describe("the toolkit's code out of reach in the first second of a first vi
     const scripts = await failScripts(page, 'AppTheme');
     const session = await openApp(page);
     await expect.poll(scripts.failed).toBeGreaterThan(0);
-    await expectLogLine(session, CALLED);
+    await expectLogLine(session, APP_OPEN_SHOW_CALLED);
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     // A later attempt goes to the network again rather than keep the failure.
     const failedSoFar = scripts.failed();

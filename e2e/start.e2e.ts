@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { CALLED, expectLogLine, openApp, openHome } from './support';
+import { APP_OPEN_LOADED, APP_OPEN_NOT_AVAILABLE, APP_OPEN_SHOW_CALLED, appOpenDismissed, appOpenShown } from '../src/ui/logLines';
+import { expectLogLine, isLineOf, openApp, openHome } from './support';
 
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 const VIEWPORT_CENTRE = { x: 412 / 2, y: 915 / 2 };
@@ -132,7 +133,7 @@ test.describe('start-up', () => {
     const session = await openApp(page, { ads: { 'app-open': 'noFill' } });
     await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
     await page.waitForTimeout(1000);
-    await expectLogLine(session, CALLED, 1);
+    await expectLogLine(session, APP_OPEN_SHOW_CALLED, 1);
     expect(session.adRequests.filter((r) => r.format === 'app-open')).toHaveLength(3);
   });
 
@@ -163,19 +164,19 @@ test.describe('start-up', () => {
     const session = await openApp(page, { ads: { 'app-open': 'fill' } });
     const ad = page.getByTestId('full-screen-ad');
     await expect(ad).toBeVisible();
-    await expectLogLine(session, 'Ad Loadede' + '.'.repeat(33));
-    await expect.poll(() => session.logs.some((l) => l.endsWith(' onAdShowedFullScreenContent'))).toBe(true);
+    await expectLogLine(session, APP_OPEN_LOADED);
+    await expect.poll(() => session.logs.some(isLineOf(appOpenShown))).toBe(true);
     await page.getByRole('button', { name: 'Close ad' }).click();
     await expect(ad).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
-    await expect.poll(() => session.logs.some((l) => l.endsWith(' onAdDismissedFullScreenContent'))).toBe(true);
+    await expect.poll(() => session.logs.some(isLineOf(appOpenDismissed))).toBe(true);
   });
 
   test('with no fill the home page opens at 800 ms without an ad', async ({ page }) => {
     const session = await openApp(page, { ads: { 'app-open': 'noFill' } });
     await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
-    await expectLogLine(session, CALLED);
-    await expectLogLine(session, 'Tried to show ad before available.');
+    await expectLogLine(session, APP_OPEN_SHOW_CALLED);
+    await expectLogLine(session, APP_OPEN_NOT_AVAILABLE);
     await expect(page.getByTestId('full-screen-ad')).toHaveCount(0);
   });
 
@@ -199,7 +200,7 @@ test.describe('start-up', () => {
     await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
     // The splash's first load, its second one from the show request, and the home page's first.
     await expect.poll(() => sent).toBe(3);
-    expect(session.logs.slice(0, 2)).toEqual([CALLED, 'Tried to show ad before available.']);
+    expect(session.logs.slice(0, 2)).toEqual([APP_OPEN_SHOW_CALLED, APP_OPEN_NOT_AVAILABLE]);
     // On the page's own clock: the second load went out once the 800 ms had passed since ads init answered.
     const [init, secondLoad] = await page.evaluate(() => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];

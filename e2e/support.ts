@@ -1,4 +1,5 @@
 import { expect, type Page, type Route } from '@playwright/test';
+import type { AdFormat } from '../src/platform/ads/adServerClient';
 import { APP_ORIGIN } from './origin';
 
 /** How the ad server answers one request. */
@@ -11,7 +12,6 @@ export type AdAnswer =
   | { readonly delayMs: number; readonly then: AdAnswer }
   /** The usual fill with these fields changed. */
   | { readonly fill: Readonly<Record<string, unknown>> };
-export type AdFormat = 'app-open' | 'interstitial' | 'native';
 /** A fixed answer, or one chosen per request (n counts that format's requests from 1). */
 export type AdRule = AdAnswer | ((n: number, unit: string) => AdAnswer);
 
@@ -127,6 +127,17 @@ export async function bringToForeground(page: Page): Promise<void> {
   });
 }
 
+const PART = '\u0000';
+
+/** Whether a log line is one the app builds with `build` (from src/ui/logLines), whatever ad or error stands in it. */
+export function isLineOf(build: (...parts: string[]) => string): (line: string) => boolean {
+  const fixed = build(PART, PART)
+    .split(PART)
+    .map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  const pattern = new RegExp(`^${fixed.join('.*')}$`, 's');
+  return (line) => pattern.test(line);
+}
+
 export async function expectLogLine(session: AppSession, line: string, times?: number): Promise<void> {
   await expect.poll(() => session.logs.filter((l) => l === line).length).toBeGreaterThan(0);
   if (times !== undefined) expect(session.logs.filter((l) => l === line)).toHaveLength(times);
@@ -143,10 +154,6 @@ export async function openHome(page: Page, plan: AppPlan = {}): Promise<AppSessi
 export async function pageSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
 }
-
-/** The app-open manager's and the home page's fixed log lines. */
-export const CALLED = 'Called' + '='.repeat(69);
-export const RESUMED = 'Resumed' + '='.repeat(26);
 
 /** Home, the Town Hall picker, then the Town Hall 9 screen. */
 export async function openTownHall9(page: Page, plan: AppPlan = {}): Promise<AppSession> {

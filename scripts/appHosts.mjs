@@ -11,7 +11,7 @@ const projectRoot = fileURLToPath(new URL('..', import.meta.url));
  * @param {string | undefined} value
  * @returns {string | null}
  */
-export function normalHost(value) {
+function normalHost(value) {
   if (value === undefined || value === '') return null;
   const url = new URL(`http://${value}`);
   if (url.host === '' || url.pathname !== '/' || url.username !== '' || url.search !== '' || url.hash !== '') {
@@ -25,7 +25,7 @@ export function normalHost(value) {
  * @param {string | undefined} value
  * @returns {string | null}
  */
-export function adServerOrigin(value) {
+function adServerOrigin(value) {
   if (value === undefined || value === '') return null;
   // A relative address is on the app's own origin.
   return URL.canParse(value) ? new URL(value).origin : null;

@@ -11,7 +11,7 @@ const THIRTY_DAYS_S = 30 * 24 * 60 * 60;
  * exists; so the test is written out with the picture host as a literal in it. No host set
  * means the app's own host, which only the worker knows.
  */
-export function pictureRouteTest(imageHost: string | null): RouteTest {
+function pictureRouteTest(imageHost: string | null): RouteTest {
   const host = imageHost === null ? 'self.location.host' : JSON.stringify(imageHost);
   return new Function(`return ({ url }) => url.host === ${host} && url.pathname.startsWith(${JSON.stringify(PICTURE_ROOT)});`)() as RouteTest;
 }

@@ -1,6 +1,8 @@
 import { log } from './platform/log';
 import { listNativeAdUnit } from './settings';
-import { NATIVE_AD_HEIGHT_PX, NativeAdView } from './ui/NativeAdView';
+import { NATIVE_FAILED_TO_LOAD } from './ui/logLines';
+import { NATIVE_AD_HEIGHT_PX } from './ui/nativeAdHeight';
+import { NativeAdView } from './ui/NativeAdView';
 import { useNativeAd, type NativeAdRequest } from './ui/useNativeAd';
 
 export const NATIVE_AD_FACTORY_ID = 'listTileMedium';
@@ -10,7 +12,7 @@ export function nativeAdLoadedHandler(setIsLoaded: (loaded: boolean) => void): v
   setIsLoaded(true);
 }
 
-const logFailure = () => log('Native ad Failed to Load!!');
+const logFailure = () => log(NATIVE_FAILED_TO_LOAD);
 
 const slotAd: NativeAdRequest = {
   adUnitId: listNativeAdUnit,

@@ -1,17 +1,19 @@
 // @ts-check
 // Start-up, tap, layout-shift, memory and Lighthouse figures of the built app in Chromium with the
 // CPU slowed four times, beside a bare React page built and served the same way. Prints a table of
-// medians and whether each goal holds; a goal that fails is reported, never an exit code.
-//   npm run bench   (options: see the README's Benchmark section)
+// medians and whether each goal holds, and writes it to BENCHMARK.md with how far the figures moved
+// since the runs before, and its headline to the README; a goal that fails is reported, never an exit code.
+//   npm run bench   (options: see BENCHMARK.md)
 import { availableParallelism } from 'node:os';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../chromium.mjs';
 import { appFigures } from './appFigures.mjs';
 import { buildApp, buildBare, bundleBytes } from './builds.mjs';
+import { currentCommit, writeDocuments } from './documents.mjs';
 import { lighthouse } from './lighthouse.mjs';
 import { memoryRun } from './memory.mjs';
 import { appDist, bareDist, LIGHTHOUSE_RUNS, MEMORY_RUNS, RUNS } from './options.mjs';
-import { report } from './report.mjs';
+import { medians, report } from './report.mjs';
 import { appRun, bareRun, shiftRun } from './scenarios.mjs';
 import { firstLine, log, pool } from './session.mjs';
 import { startAppServer, startBareServer } from './servers.mjs';
@@ -32,6 +34,8 @@ async function main() {
     return;
   }
   const startedAt = Date.now();
+  // The code measured is the code at the start: a commit made while it runs is not.
+  const commit = currentCommit();
   const figures = await appFigures();
   log('building the app (npx vite build)…');
   buildApp();
@@ -76,7 +80,17 @@ async function main() {
       runs.lighthouse.bare.push(await attempt('lighthouse of the bare page', () => lighthouse(bareServer.url, executablePath)));
       runs.lighthouse.app.push(await attempt('lighthouse of the app', () => lighthouse(appServer.url, executablePath)));
     }
-    console.log(report(runs, { figures, target, chromiumVersion: browser.version() }));
+    const table = report(runs, { figures, target, chromiumVersion: browser.version() });
+    console.log(table);
+    const record = {
+      date: new Date(startedAt).toISOString().slice(0, 10),
+      commit,
+      chromium: browser.version(),
+      runs: { timing: RUNS, memory: MEMORY_RUNS, lighthouse: LIGHTHOUSE_RUNS },
+      figures: medians(runs, figures),
+    };
+    await writeDocuments(record, table, figures);
+    log("wrote BENCHMARK.md, the README's headline and scripts/bench/history.json");
     log(`done in ${Math.round((Date.now() - startedAt) / 1000)} s`);
   } finally {
     await browser.close();

@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { CHROMIUM_ARGS } from '../chromium.mjs';
 import { projectRoot } from './options.mjs';
 
-export const LIGHTHOUSE_CATEGORIES = /** @type {const} */ (['performance', 'accessibility', 'best-practices', 'seo']);
+const LIGHTHOUSE_CATEGORIES = /** @type {const} */ (['performance', 'accessibility', 'best-practices', 'seo']);
 
 /** @typedef {(typeof LIGHTHOUSE_CATEGORIES)[number]} LighthouseCategory */
 /** @typedef {Record<LighthouseCategory, number | null> & { fcp: number | null, lcp: number | null }} LighthouseRun */

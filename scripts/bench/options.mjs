@@ -16,6 +16,12 @@ export const projectRoot = resolve(fileURLToPath(new URL('.', import.meta.url)),
 export const appDist = join(projectRoot, 'dist');
 export const bareSource = join(projectRoot, 'scripts', 'bench-bare');
 export const bareDist = join(projectRoot, '.bench', 'bare');
+/** Where a run's figures go: the full table and its history, the README's headline, every run's medians. */
+export const documentFiles = {
+  benchmark: join(projectRoot, 'BENCHMARK.md'),
+  readme: join(projectRoot, 'README.md'),
+  history: join(projectRoot, 'scripts', 'bench', 'history.json'),
+};
 
 /** Timed runs of each page. */
 export const RUNS = Math.max(1, count('BENCH_RUNS', 7));

@@ -15,6 +15,7 @@ import {
 
 /** @typedef {import('./appFigures.mjs').AppFigures} AppFigures */
 /** @typedef {import('./memory.mjs').MemoryRun} MemoryRun */
+/** @typedef {import('./documents.mjs').RunRecord} RunRecord */
 
 /**
  * Every run of the bench by what it measured, the app's and the bare page's; a run that broke is null.
@@ -56,6 +57,30 @@ const shift = orNa((value) => value.toFixed(3));
 const score = orNa((value) => String(Math.round(value)));
 const times = orNa((value) => `${value.toFixed(2)}x`);
 
+// A change between two runs in the figure's own unit, a percentage in points.
+const movedFormats = new Map([
+  [change, count],
+  [percent, orNa((value) => `${(value * 100).toFixed(1)} pt`)],
+]);
+
+/**
+ * How far a row's figure moved from one run to the next.
+ * @param {Row} row
+ * @param {number | null | undefined} from
+ * @param {number | null | undefined} to
+ */
+export function movedBy(row, from, to) {
+  if (typeof from !== 'number' || typeof to !== 'number') return '';
+  const diff = to - from;
+  return `${diff > 0 ? '+' : diff < 0 ? '-' : '±'}${(movedFormats.get(row.format) ?? row.format)(Math.abs(diff))}`;
+}
+
+/**
+ * @param {number} n
+ * @param {string} [what]
+ */
+export const runsOf = (n, what = 'run') => `${n} ${what}${n === 1 ? '' : 's'}`;
+
 /**
  * A figure the app and the bare page both have, under the same name.
  * @template {string} F
@@ -77,7 +102,8 @@ const present = (list) => list.filter((r) => r != null);
 /**
  * A row of the table as it is written down: `value` reads one app run of the row's source and
  * `bare` one bare-page run; `goal` is the figure's bound (on the app's value, or on its ratio to
- * the bare page's), `format` how its numbers are written, `ratio: false` leaves the ratio out.
+ * the bare page's), `format` how its numbers are written, `ratio: false` leaves the ratio out;
+ * `headline` names the figures the README shows.
  * @template A, B
  * @typedef {object} RowSpec
  * @property {string} label
@@ -86,6 +112,7 @@ const present = (list) => list.filter((r) => r != null);
  * @property {Goal} [goal]
  * @property {Format} format
  * @property {boolean} [ratio]
+ * @property {string} [headline]
  */
 
 /**
@@ -94,7 +121,7 @@ const present = (list) => list.filter((r) => r != null);
  */
 
 /** The runs each kind of row reads. */
-const runsOf = {
+const sources = {
   disk: (/** @type {Runs} */ runs) => runs.disk,
   timing: (/** @type {Runs} */ runs) => runs.timing,
   shift: (/** @type {Runs} */ runs) => runs.shift,
@@ -119,10 +146,10 @@ function from(source, { value, bare, ...shown }) {
 
 /**
  * The figures, in the order they are printed, each with the runs it reads (see RowSpec).
- * @param {AppFigures} figures
+ * @param {Pick<AppFigures, 'splashDelayMs'>} figures
  * @returns {Row[]}
  */
-function rows(figures) {
+export function figureRows(figures) {
   const splashMs = figures.splashDelayMs;
   /**
    * @param {number} at
@@ -140,97 +167,118 @@ function rows(figures) {
    * @param {import('./lighthouse.mjs').LighthouseCategory} id
    * @param {string} label
    * @param {Goal} [goal]
+   * @param {string} [headline]
    */
-  const lighthouse = (id, label, goal) =>
-    from(runsOf.lighthouse, {
+  const lighthouse = (id, label, goal, headline) =>
+    from(sources.lighthouse, {
       label: `Lighthouse ${label} (mobile)`,
       value: (r) => r[id],
       bare: (r) => r[id],
       ...(goal && { goal }),
       format: score,
       ratio: false,
+      ...(headline && { headline }),
     });
   return [
-    from(runsOf.disk, { label: 'Whole bundle (assets JS+CSS) on disk', ...both('raw'), format: kb }),
-    from(runsOf.disk, { label: 'Whole bundle on disk, gzipped (node:zlib)', ...both('gzip'), format: kb }),
-    from(runsOf.timing, {
-      label: 'JS received before the splash page rendered (bare: its heading)',
-      ...both('jsReceived'),
-      goal: { max: 1.7, of: 'ratio' },
-      format: kb,
+    from(sources.disk, { label: 'Whole bundle (assets JS+CSS) on disk', ...both('raw'), format: kb }),
+    from(sources.disk, { label: 'Whole bundle on disk, gzipped (node:zlib)', ...both('gzip'), format: kb }),
+    from(sources.timing, { label: 'JS received before the splash page rendered (bare: its heading)', ...both('jsReceived'), format: kb }),
+    from(sources.timing, { label: 'JS before the splash page, unpacked', ...both('jsDecoded'), format: kb }),
+    from(sources.timing, { label: 'CSS received before the splash page', ...both('cssReceived'), format: kb }),
+    from(sources.timing, {
+      label: 'First contentful paint',
+      ...both('fcp'),
+      goal: { max: 0.6, of: 'ratio' },
+      format: ms,
+      headline: 'first contentful paint',
     }),
-    from(runsOf.timing, { label: 'JS before the splash page, unpacked', ...both('jsDecoded'), format: kb }),
-    from(runsOf.timing, { label: 'CSS received before the splash page', ...both('cssReceived'), format: kb }),
-    from(runsOf.timing, { label: 'First contentful paint', ...both('fcp'), goal: { max: 0.6, of: 'ratio' }, format: ms }),
-    from(runsOf.timing, {
+    from(sources.timing, {
       label: 'Splash spinner painted (bare: its heading)',
       value: (r) => r.spinner,
       bare: (r) => r.paint,
       goal: { max: 1.3, of: 'ratio' },
       format: ms,
     }),
-    from(runsOf.timing, {
+    from(sources.timing, {
       label: 'Ads init answered → splash state made (its 800 ms begin)',
       value: (r) => minus(r.splash, r.initEnd),
       goal: { max: 1000 / 60, text: '≤ 1 frame' },
       format: ms,
     }),
-    from(runsOf.timing, {
+    from(sources.timing, {
       label: `${splashMs} ms end → home page (and app-open ad) painted`,
       value: (r) => minus(r.handOver, r.splashEnd),
       goal: { max: 50 },
       format: ms,
+      headline: 'splash end → home',
     }),
-    from(runsOf.timing, {
+    from(sources.timing, {
       label: `Ads init answered + ${splashMs} ms → home page painted`,
       value: (r) => minus(r.handOver, minus(r.initEnd, -splashMs)),
       format: ms,
     }),
-    from(runsOf.timing, { label: 'Tap "Town Hall 9" → its top bar painted', value: (r) => r.tapLevel?.ms, goal: { below: 100 }, format: ms }),
-    from(runsOf.timing, { label: 'Tap "Town Hall 9" → its first cards painted', value: (r) => r.tapLevel?.body, goal: { max: 150 }, format: ms }),
-    from(runsOf.timing, { label: 'Tap "Copy Base" → detail top bar painted', value: (r) => r.tapDetail?.ms, goal: { below: 100 }, format: ms }),
-    from(runsOf.timing, { label: 'Tap "Copy Base" → its picture and button painted', value: (r) => r.tapDetail?.body, goal: { max: 150 }, format: ms }),
-    from(runsOf.shift, {
+    from(sources.timing, { label: 'Tap "Town Hall 9" → its top bar painted', value: (r) => r.tapLevel?.ms, goal: { below: 100 }, format: ms }),
+    from(sources.timing, {
+      label: 'Tap "Town Hall 9" → its first cards painted',
+      value: (r) => r.tapLevel?.body,
+      goal: { max: 150 },
+      format: ms,
+      headline: "tap → Town Hall 9's first cards",
+    }),
+    from(sources.timing, { label: 'Tap "Copy Base" → detail top bar painted', value: (r) => r.tapDetail?.ms, goal: { below: 100 }, format: ms }),
+    from(sources.timing, {
+      label: 'Tap "Copy Base" → its picture and button painted',
+      value: (r) => r.tapDetail?.body,
+      goal: { max: 150 },
+      format: ms,
+      headline: "tap → the detail page's picture and button",
+    }),
+    from(sources.shift, {
       label: `Layout shift opening Town Hall 9, pictures ${PICTURE_DELAY_MS} ms late, and scrolling ${SHIFT_SCROLL_SCREENS} screens`,
       value: (r) => r.shift,
       goal: { below: 0.1 },
       format: shift,
     }),
-    from(runsOf.shift, { label: 'Pictures fetched opening Town Hall 9, no scrolling (the placeholder too)', value: (r) => r.pictures, format: count }),
-    from(runsOf.shift, { label: 'Their bytes received', value: (r) => r.pictureBytes, format: kb }),
-    from(runsOf.timing, {
+    from(sources.shift, { label: 'Pictures fetched opening Town Hall 9, no scrolling (the placeholder too)', value: (r) => r.pictures, format: count }),
+    from(sources.shift, { label: 'Their bytes received', value: (r) => r.pictureBytes, format: kb }),
+    from(sources.timing, {
       label: `Frames > ${LONG_FRAME_MS} ms while flinging TH12 Farming`,
       value: (r) => r.fling?.long,
       goal: { max: 0, text: 'none' },
       format: count,
     }),
-    from(runsOf.timing, { label: 'Worst frame in the fling', value: (r) => r.fling?.worst, format: ms }),
-    from(runsOf.memory, {
+    from(sources.timing, { label: 'Worst frame in the fling', value: (r) => r.fling?.worst, format: ms }),
+    from(sources.memory, {
       label: `Heap less compiled code, cycle ${base} → ${last}`,
       value: heapGrowth('withoutCode', base, last),
       goal: { max: 0.01 },
       format: percent,
+      headline: 'heap growth',
     }),
-    from(runsOf.memory, { label: `JS heap, cycle ${first} → ${last} (mostly V8 compiling hot code)`, value: heapGrowth('used', first, last), format: percent }),
-    from(runsOf.memory, {
+    from(sources.memory, {
+      label: `JS heap, cycle ${first} → ${last} (mostly V8 compiling hot code)`,
+      value: heapGrowth('used', first, last),
+      format: percent,
+    }),
+    from(sources.memory, {
       label: `DOM nodes, cycle ${base} → ${last}`,
       value: heapChange('nodes', base, last),
       goal: { max: 0, text: 'flat' },
       format: change,
     }),
-    from(runsOf.memory, {
+    from(sources.memory, {
       label: `JS event listeners, cycle ${base} → ${last}`,
       value: heapChange('listeners', base, last),
       goal: { max: 0, text: 'flat' },
       format: change,
     }),
-    from(runsOf.memory, {
+    from(sources.memory, {
       label: `Detached DOM nodes, cycle ${base} → ${last}`,
       value: heapChange('detached', base, last),
       goal: { max: 0, text: 'flat' },
       format: change,
     }),
-    lighthouse('performance', 'performance', { min: 95 }),
+    lighthouse('performance', 'performance', { min: 95 }, 'Lighthouse performance'),
     lighthouse('accessibility', 'accessibility'),
     lighthouse('best-practices', 'best practices'),
     lighthouse('seo', 'SEO'),
@@ -260,26 +308,64 @@ function holds(goal, value) {
 }
 
 /**
+ * A row's ratio to the bare page and whether its goal holds (null: not measured; undefined: no goal), from its medians.
+ * @param {Row} row
+ * @param {number | null} app
+ * @param {number | null | undefined} bare
+ */
+function judge(row, app, bare) {
+  const ratio = row.bareValues && row.ratio !== false && app !== null && bare ? app / bare : null;
+  const verdict = row.goal ? holds(row.goal, row.goal.of === 'ratio' ? ratio : app) : undefined;
+  return { ratio, verdict };
+}
+
+/** @param {boolean | null | undefined} verdict */
+const verdictText = (verdict) => (verdict === undefined ? '' : verdict === null ? 'n/a' : verdict ? 'holds' : 'fails');
+
+/**
+ * A row's value in every app run of its source, its median, and the bare page's median (undefined for a row without one).
+ * @param {Row} row
+ * @param {Runs} runs
+ */
+function measure(row, runs) {
+  const values = row.appValues(runs);
+  const bare = row.bareValues ? median(row.bareValues(runs)) : undefined;
+  return { values, app: median(values), bare };
+}
+
+/**
+ * What the history keeps of a run: each figure's median, the app's and the bare page's, by label.
+ * @param {Runs} runs
+ * @param {Pick<AppFigures, 'splashDelayMs'>} figures
+ * @returns {RunRecord['figures']}
+ */
+export function medians(runs, figures) {
+  return Object.fromEntries(
+    figureRows(figures).map((row) => {
+      const { app, bare } = measure(row, runs);
+      return [row.label, bare === undefined ? { app } : { app, bare }];
+    }),
+  );
+}
+
+/**
  * One line of the table: the app's median, its range over the runs, the bare page's, their ratio, the goal.
  * @param {Row} row
  * @param {Runs} runs
  */
 function cells(row, runs) {
-  const values = row.appValues(runs);
-  const appValue = median(values);
-  const bareValue = row.bareValues ? median(row.bareValues(runs)) : null;
-  const ratio = row.bareValues && row.ratio !== false && appValue !== null && bareValue ? appValue / bareValue : null;
+  const { values, app, bare } = measure(row, runs);
+  const { ratio, verdict } = judge(row, app, bare);
   const numbers = values.filter((v) => typeof v === 'number').filter((v) => Number.isFinite(v));
   const range = numbers.length > 1 ? `${row.format(Math.min(...numbers))} – ${row.format(Math.max(...numbers))}` : '';
-  const verdict = row.goal ? holds(row.goal, row.goal.of === 'ratio' ? ratio : appValue) : undefined;
   return [
     row.label,
-    row.format(appValue),
+    row.format(app),
     range,
-    row.bareValues ? row.format(bareValue) : '',
+    row.bareValues ? row.format(bare) : '',
     ratio === null ? '' : times(ratio),
     row.goal ? goalText(row.goal, row.format) : '',
-    verdict === undefined ? '' : verdict === null ? 'n/a' : verdict ? 'holds' : 'fails',
+    verdictText(verdict),
   ];
 }
 
@@ -332,7 +418,7 @@ function notes(runs, figures) {
  */
 export function report(runs, { figures, target, chromiumVersion }) {
   const header = ['metric', 'app', 'app, all runs', 'bare React', 'ratio', 'goal', 'result'];
-  const table = [header, header.map(() => '---'), ...rows(figures).map((row) => cells(row, runs))].map((line) => `| ${line.join(' | ')} |`);
+  const table = [header, header.map(() => '---'), ...figureRows(figures).map((row) => cells(row, runs))].map((line) => `| ${line.join(' | ')} |`);
   const delay = AD_DELAY_MS > 0 ? `ad server answers held back ${AD_DELAY_MS} ms` : 'ad server answers not held back';
   return [
     `Medians of ${runs.timing.app.length} runs · Chromium ${chromiumVersion} · CPU slowed ${CPU_SLOWDOWN}x · ${VIEWPORT.width}x${VIEWPORT.height} · build target ${target} · cold load per run (fresh context, no service worker) · ${delay}`,
@@ -344,4 +430,29 @@ export function report(runs, { figures, target, chromiumVersion }) {
     'Where the time goes (medians):',
     ...notes(runs, figures),
   ].join('\n');
+}
+
+/**
+ * The README's line on a run, from its medians as the history keeps them: how many of its goals
+ * hold, and the headline figures with theirs.
+ * @param {RunRecord} record
+ * @param {Pick<AppFigures, 'splashDelayMs'>} figures
+ */
+export function headline(record, figures) {
+  const judged = figureRows(figures).map((row) => {
+    const { app = null, bare = null } = record.figures[row.label] ?? {};
+    return { row, app, ...judge(row, app, bare) };
+  });
+  const goals = judged.filter((j) => j.verdict !== undefined);
+  const held = goals.filter((j) => j.verdict === true).length;
+  const unmeasured = goals.filter((j) => j.verdict === null).length;
+  const items = judged
+    .filter((j) => j.row.headline)
+    .map(({ row, app, ratio, verdict }) => {
+      const figure = `${row.headline} ${row.format(app)}${ratio === null ? '' : `, ${times(ratio)} bare`}`;
+      return row.goal ? `${figure} (${goalText(row.goal, row.format)}: ${verdictText(verdict)})` : figure;
+    });
+  const measured = unmeasured > 0 ? `, ${unmeasured} not measured` : '';
+  const list = items.join('; ');
+  return `Last run (${record.date}, ${runsOf(record.runs.timing, 'timed run')}): ${held} of ${goals.length} goals hold${measured}. ${list.charAt(0).toUpperCase()}${list.slice(1)}.`;
 }

@@ -1,10 +1,10 @@
 import { gameLinkHost, imageHost } from '../settings';
 
 /** The game's own link kind codes, passed through unchanged. */
-export type LinkKind = 'HV' | 'WB' | 'BB';
+type LinkKind = 'HV' | 'WB' | 'BB';
 
 /** Exceptions a row's link makes to the usual link format. */
-export interface LinkNotes {
+interface LinkNotes {
   /** The link names this level instead of the table's. */
   readonly level?: number;
   /** Plain ":" in place of both "%3A" separators. */
@@ -14,7 +14,7 @@ export interface LinkNotes {
 }
 
 /** A row whose link is not a game link built from parts. */
-export type OtherLink =
+type OtherLink =
   /** Everything after the game-link host, for a link that does not follow the format. */
   | { readonly path: string }
   /** The row has no game link at all. */

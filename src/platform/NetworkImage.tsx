@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-export type ImagePlaceholderBuilder = (url: string) => ReactNode;
+type ImagePlaceholderBuilder = (url: string) => ReactNode;
 export type ImageErrorBuilder = (url: string) => ReactNode;
 
 interface NetworkImageProps {
@@ -18,7 +18,7 @@ type LoadState = { readonly url: string; readonly status: 'loading' | 'loaded' |
  * Whether the network images below may fetch. A view that is built but out of sight (a tab
  * not yet shown) holds its pictures on their placeholders until it is shown.
  */
-export const NetworkImagesShown = createContext(true);
+export const NetworkImagesMayLoad = createContext(true);
 
 // Plain inline styles: these render once per card, and a list has many.
 const filling = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
@@ -35,7 +35,7 @@ const loading = { ...shown, opacity: 0 } as const;
  */
 export function NetworkImage({ url, alt, aspectRatio, placeholderBuilder, errorBuilder }: NetworkImageProps) {
   const [state, setState] = useState<LoadState>({ url, status: 'loading' });
-  const fetchAllowed = useContext(NetworkImagesShown);
+  const fetchAllowed = useContext(NetworkImagesMayLoad);
   // A new URL starts loading afresh.
   const status = state.url === url ? state.status : 'loading';
   return (

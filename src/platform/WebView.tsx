@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { assetUrl } from './assets';
 
-export type JavascriptMode = 'unrestricted' | 'disabled';
+type JavascriptMode = 'unrestricted' | 'disabled';
 
 export interface WebViewController {
   loadUrl(url: string): void;

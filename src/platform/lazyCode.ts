@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
 /** How long a failed fetch of code waits before it goes to the network again. */
-export const CODE_RETRY_MS = 1000;
+const CODE_RETRY_MS = 1000;
 
 /** Code that is fetched when it is first needed, once for every user. */
 export interface LazyCode<T> {

@@ -1,6 +1,15 @@
 import { AdRequest, AppOpenAd, type AdError, type FullScreenContentCallback, type LoadAdError } from '../platform/ads';
 import { log } from '../platform/log';
 import { appOpenAdUnit } from '../settings';
+import {
+  APP_OPEN_ALREADY_SHOWING,
+  APP_OPEN_LOADED,
+  APP_OPEN_NOT_AVAILABLE,
+  APP_OPEN_SHOW_CALLED,
+  appOpenDismissed,
+  appOpenFailedToShow,
+  appOpenShown,
+} from '../ui/logLines';
 
 /** What the manager needs of a loaded app-open ad. */
 export interface AppOpen {
@@ -31,7 +40,7 @@ export class AppOpenAdManager {
       orientation: 'portrait',
       adLoadCallback: {
         onAdLoaded: (ad) => {
-          log('Ad Loadede.................................');
+          log(APP_OPEN_LOADED);
           // The ad it replaces would never be shown; free it, unless it is the one on screen.
           const replaced = this.appOpenAd;
           if (replaced !== null && !this.isShowingAd) void replaced.dispose();
@@ -44,31 +53,31 @@ export class AppOpenAdManager {
   }
 
   showAdIfAvailable(): void {
-    log('Called=====================================================================');
+    log(APP_OPEN_SHOW_CALLED);
     const ad = this.appOpenAd;
     if (ad === null) {
-      log('Tried to show ad before available.');
+      log(APP_OPEN_NOT_AVAILABLE);
       this.loadAd();
       return;
     }
     if (this.isShowingAd) {
-      log('Tried to show ad while already showing an ad.');
+      log(APP_OPEN_ALREADY_SHOWING);
       return;
     }
     ad.fullScreenContentCallback = {
       onAdShowedFullScreenContent: (shown) => {
         this.isShowingAd = true;
-        log(`${String(shown)} onAdShowedFullScreenContent`);
+        log(appOpenShown(String(shown)));
       },
       onAdDismissedFullScreenContent: (dismissed) => {
-        log(`${String(dismissed)} onAdDismissedFullScreenContent`);
+        log(appOpenDismissed(String(dismissed)));
         this.isShowingAd = false;
         void dismissed.dispose();
         this.forget(dismissed);
         this.loadAd();
       },
       onAdFailedToShowFullScreenContent: (failed, error: AdError) => {
-        log(`${String(failed)} onAdFailedToShowFullScreenContent: ${String(error)}`);
+        log(appOpenFailedToShow(String(failed), String(error)));
         this.isShowingAd = false;
         void failed.dispose();
         this.forget(failed);

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { SplashSpinner, useReplaceLaunchScreen } from '../platform/LaunchScreen';
-import { afterNextPaint } from '../platform/afterPaint';
-import { useIsTopPage, useNavigator, type PreparedPage } from '../platform/navigation';
+import { useIsTopPage, useNavigator } from '../platform/navigation';
 import { AppOpenAdManager } from './AppOpenAdManager';
-import { lazyPage, preparePage } from '../ui/lazyPage';
+import { lazyPage, prepareLazyPage } from '../ui/lazyPage';
 
 const MyHomePage = lazyPage(() => import('./homepage'), { name: 'MyHomePage', title: 'Tarvelo', back: false });
 
@@ -23,19 +22,16 @@ export function SplashScreen() {
     appOpenAdManager.loadAd();
     // The home page is built while the spinner turns, so the hand-over only has to show it; from
     // after the splash's first frame, which fetching its code would otherwise hold back.
-    let home: PreparedPage | null = null;
-    const cancelPrepare = afterNextPaint(() => (home = preparePage(navigator, MyHomePage)));
+    const home = prepareLazyPage(navigator, MyHomePage, { afterFrames: 1 });
     const timer = setTimeout(
       () => {
         appOpenAdManager.showAdIfAvailable();
-        cancelPrepare();
-        (home ?? preparePage(navigator, MyHomePage)).push();
+        home.push();
       },
       Math.max(0, at + SPLASH_DELAY_MS - performance.now()),
     );
     return () => {
-      cancelPrepare();
-      home?.cancel();
+      home.cancel();
       clearTimeout(timer);
     };
   }, [start, navigator]);

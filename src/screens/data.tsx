@@ -1,15 +1,16 @@
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { Button } from '@mui/material';
 import { NATIVE_AD_FACTORY_ID, nativeAdLoadedHandler } from '../CustomNativeAd';
+import { ShowAfterFrames } from '../platform/frames';
 import { NetworkImage } from '../platform/NetworkImage';
 import { launchUrl } from '../platform/urlLauncher';
 import { ZoomViewer } from '../platform/ZoomViewer';
 import { detailNativeAdUnit } from '../settings';
 import { LAYOUT_PICTURE_ASPECT_RATIO, placeholderImageBuilder, signalWifiOffIconBuilder } from '../ui/layoutPicture';
-import { NATIVE_AD_HEIGHT_PX, NativeAdView } from '../ui/NativeAdView';
+import { NATIVE_AD_HEIGHT_PX } from '../ui/nativeAdHeight';
+import { NativeAdView } from '../ui/NativeAdView';
 import { classes } from '../ui/styles';
 import { TopBar } from '../ui/TopBar';
-import { AfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { useNativeAd, type NativeAdRequest } from '../ui/useNativeAd';
 
 // Plain elements with static classes and inline styles: opening the page adds no style rules.
@@ -43,7 +44,7 @@ export function TownHall13Data({ imageUrl, title, link, alt = title }: TownHall1
       <TopBar title={title} />
       <main className={classes.detailBody}>
         {/* The first frame is the top bar alone; the rest follows right after it. */}
-        <AfterFirstPaint>
+        <ShowAfterFrames frames={1}>
           <ZoomViewer>
             <NetworkImage
               url={imageUrl}
@@ -66,7 +67,7 @@ export function TownHall13Data({ imageUrl, title, link, alt = title }: TownHall1
           <div>
             <div style={gapStyle} />
           </div>
-        </AfterFirstPaint>
+        </ShowAfterFrames>
       </main>
     </>
   );

@@ -3,13 +3,14 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { Box, IconButton, Menu, MenuItem } from '@mui/material';
 import { addObserver, removeObserver, type AppLifecycleState, type LifecycleObserver } from '../platform/lifecycle';
 import { log } from '../platform/log';
-import { useNavigator, usePageStart } from '../platform/navigation';
+import { useNavigator, useStartOnPush } from '../platform/navigation';
 import { launchUrl } from '../platform/urlLauncher';
 import { storeHost } from '../settings';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { BuilderHall } from './builderhall';
 import { FunnyLayouts } from './funnybase';
 import { PrivacyPolicy } from './privacy_policy';
+import { HOME_RESUMED } from '../ui/logLines';
 import { TileGrid, type Tile } from '../ui/TileGrid';
 import { TopBar } from '../ui/TopBar';
 import { TownHall } from './townhall';
@@ -27,7 +28,7 @@ export class HomeLifecycleObserver implements LifecycleObserver {
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === 'paused') this.wasPaused = true;
     if (state === 'resumed' && this.wasPaused) {
-      log('Resumed==========================');
+      log(HOME_RESUMED);
       this.appOpenAdManager.showAdIfAvailable();
       this.wasPaused = false;
     }
@@ -40,7 +41,7 @@ export function MyHomePage() {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
 
   // Once pushed: the splash page builds this page ahead of its push.
-  usePageStart(() => {
+  useStartOnPush(() => {
     appOpenAdManager.loadAd();
     const observer = new HomeLifecycleObserver(appOpenAdManager);
     addObserver(observer);

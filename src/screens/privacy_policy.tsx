@@ -6,7 +6,7 @@ import { TopBar } from '../ui/TopBar';
 const POLICY_ASSET = 'file/policy.html';
 
 /** The policy text as a "text/html" data URI in UTF-8, percent-encoded rather than base64. */
-export function policyDataUri(html: string): string {
+function policyDataUri(html: string): string {
   return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
 }
 

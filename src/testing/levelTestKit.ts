@@ -31,7 +31,7 @@ export function listsOf(screen: LevelScreen): { readonly label: string | null; r
 }
 
 /** Runs of equal values in order, e.g. "2 tr, en, tr, 5 en". */
-export function runs(values: readonly string[]): string {
+function runs(values: readonly string[]): string {
   const parts: [string, number][] = [];
   for (const value of values) {
     const last = parts.at(-1);

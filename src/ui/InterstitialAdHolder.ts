@@ -1,5 +1,13 @@
 import { AdRequest, InterstitialAd, type AdError, type FullScreenContentCallback, type LoadAdError } from '../platform/ads';
 import { log } from '../platform/log';
+import {
+  INTERSTITIAL_NOT_LOADED,
+  INTERSTITIAL_SHOWN,
+  interstitialDismissed,
+  interstitialFailedToLoad,
+  interstitialFailedToShow,
+  interstitialLoaded,
+} from './logLines';
 
 /** What the holder needs of a loaded interstitial. */
 export interface Interstitial {
@@ -18,15 +26,15 @@ export type InterstitialLoader = (options: {
 const MAX_FAILED_LOADS_IN_A_ROW = 3;
 
 /** Shared by every holder: keep the ad, reset the count, go immersive. */
-export function interstitialLoadedHandler(holder: InterstitialAdHolder, ad: Interstitial): void {
-  log(`${String(ad)} loaded`);
+function interstitialLoadedHandler(holder: InterstitialAdHolder, ad: Interstitial): void {
+  log(interstitialLoaded(String(ad)));
   holder.interstitialAd = ad;
   holder.interstitialLoadAttempts = 0;
   void ad.setImmersiveMode(true);
 }
 
-export function interstitialShownHandler(): void {
-  log('ad onAdShowedFullScreenContent.');
+function interstitialShownHandler(): void {
+  log(INTERSTITIAL_SHOWN);
 }
 
 /**
@@ -62,20 +70,20 @@ export class InterstitialAdHolder {
   }
 
   readonly interstitialLoadFailedHandler = (error: LoadAdError): void => {
-    log(`InterstitialAd failed to load: ${String(error)}.`);
+    log(interstitialFailedToLoad(String(error)));
     this.interstitialLoadAttempts += 1;
     this.interstitialAd = null;
     if (this.interstitialLoadAttempts < MAX_FAILED_LOADS_IN_A_ROW && !this.closed) this._createInterstitialAd();
   };
 
   readonly interstitialDismissedHandler = (ad: Interstitial): void => {
-    log(`${String(ad)} onAdDismissedFullScreenContent.`);
+    log(interstitialDismissed(String(ad)));
     void ad.dispose();
     this.reloadUnlessClosed();
   };
 
   readonly interstitialShowFailedHandler = (ad: Interstitial, error: AdError): void => {
-    log(`${String(ad)} onAdFailedToShowFullScreenContent: ${String(error)}`);
+    log(interstitialFailedToShow(String(ad), String(error)));
     void ad.dispose();
     this.reloadUnlessClosed();
   };
@@ -83,7 +91,7 @@ export class InterstitialAdHolder {
   _showInterstitialAd(): void {
     const ad = this.interstitialAd;
     if (ad === null) {
-      log('Warning: attempt to show interstitial before loaded.');
+      log(INTERSTITIAL_NOT_LOADED);
       return;
     }
     ad.fullScreenContentCallback = {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { nativeAdSlot } from '../CustomNativeAd';
+import { useRestAfterFrames } from '../platform/frames';
 import type { ImageErrorBuilder } from '../platform/NetworkImage';
 import { useNavigator } from '../platform/navigation';
 import { toLayoutEntry, type LayoutCatalogTable, type LayoutEntry } from '../catalog/layoutTable';
@@ -7,7 +8,6 @@ import type { InterstitialAdHolder } from './InterstitialAdHolder';
 import { LayoutCard } from './LayoutCard';
 import { withSlots } from '../catalog/slotRule';
 import { classes } from './styles';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 /**
  * What a phone screen shows of a list at first: two cards and the top of the third. The slot
@@ -33,7 +33,7 @@ interface LayoutListProps {
 /** The cards of one table in order, with a native-ad slot after every third card. */
 export function LayoutList({ table, detailTitle, name, errorBuilder, zoom, holder, detailPage: DetailPage }: LayoutListProps) {
   const navigator = useNavigator();
-  const complete = useAfterFirstPaint();
+  const complete = useRestAfterFrames(1);
   const cards = table.rows.map((row) => toLayoutEntry(table, row, detailTitle));
   const items = withSlots(cards);
   return (

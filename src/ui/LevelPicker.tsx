@@ -1,8 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { Box } from '@mui/material';
+import { afterFrames } from '../platform/frames';
 import { useNavigator } from '../platform/navigation';
 import type { InterstitialAdHolder } from './InterstitialAdHolder';
-import { preloadSoon, type LazyPage } from './lazyPage';
+import type { LazyPage } from './lazyPage';
 import { TileGrid, type Tile } from './TileGrid';
 import { TopBar } from './TopBar';
 
@@ -24,7 +25,8 @@ interface LevelPickerProps {
 /** A level picker: a tap on a tile shows the picker's interstitial, if one has loaded, and at once opens that level. */
 export function LevelPicker({ title, levels, holder, grid }: LevelPickerProps) {
   const navigator = useNavigator();
-  useEffect(() => preloadSoon(levels.map(({ Page }) => Page)), [levels]);
+  // The levels' code is fetched once the picker has been painted: the user is likely to open one next.
+  useEffect(() => afterFrames(1, () => levels.forEach(({ Page }) => void Page.preload())), [levels]);
   const tiles = levels.map(({ level, Page }) => ({
     level,
     onTap: () => {

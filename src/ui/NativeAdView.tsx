@@ -1,6 +1,5 @@
 import { AdWidget, type NativeAd } from '../platform/ads';
-
-export const NATIVE_AD_HEIGHT_PX = 265;
+import { NATIVE_AD_HEIGHT_PX } from './nativeAdHeight';
 
 const adViewStyle = { height: NATIVE_AD_HEIGHT_PX, backgroundColor: '#fff' } as const;
 

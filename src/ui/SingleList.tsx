@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { ShowAfterFrames } from '../platform/frames';
 import { classes } from './styles';
 import { TopBar } from './TopBar';
-import { AfterFirstPaint } from './useAfterFirstPaint';
 
 /** A level screen of one list: the top bar and the list beneath it. */
 export function SingleList({ title, list }: { title: string; list: ReactNode }) {
@@ -9,7 +9,7 @@ export function SingleList({ title, list }: { title: string; list: ReactNode }) 
     <>
       <TopBar title={title} />
       <main className={classes.levelBody}>
-        <AfterFirstPaint>{list}</AfterFirstPaint>
+        <ShowAfterFrames frames={1}>{list}</ShowAfterFrames>
       </main>
     </>
   );

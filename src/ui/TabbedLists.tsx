@@ -1,9 +1,9 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { Tab, Tabs } from '@mui/material';
-import { NetworkImagesShown } from '../platform/NetworkImage';
+import { ShowAfterFrames, useRestAfterFrames } from '../platform/frames';
+import { NetworkImagesMayLoad } from '../platform/NetworkImage';
 import { classes } from './styles';
 import { TopBar } from './TopBar';
-import { AfterFirstPaint, useAfterFirstPaint } from './useAfterFirstPaint';
 
 interface Labelled {
   readonly label: string;
@@ -39,16 +39,18 @@ export function TabbedLists<T extends Labelled>({ title, tabs, lists }: { title:
       <TopBar
         title={title}
         bottom={
-          // The first frame is the top bar alone; the first cards follow right after it, then the tab bar.
-          <AfterFirstPaint placeholder={tabBarSpace}>
+          // The first frame is the top bar alone, the second the first cards. The tab bar's first build
+          // measures its tabs and adds the toolkit's rules, which restyle every page of the stack: it
+          // comes in the third, in the space kept for it.
+          <ShowAfterFrames frames={2} placeholder={tabBarSpace}>
             <LevelTabBar title={title} tabs={tabs} selected={selected} ids={ids} onSelect={select} />
-          </AfterFirstPaint>
+          </ShowAfterFrames>
         }
       />
       <main ref={pager} className={classes.levelPager} onScroll={onScroll}>
-        <AfterFirstPaint>
+        <ShowAfterFrames frames={1}>
           <TabPanels tabs={tabs} selected={selected} ids={ids} lists={lists} />
-        </AfterFirstPaint>
+        </ShowAfterFrames>
       </main>
     </>
   );
@@ -67,30 +69,26 @@ function LevelTabBar({
   ids: string;
   onSelect: (index: number) => void;
 }) {
-  // The tab bar's first build measures its tabs and adds the toolkit's rules, which restyle every
-  // page of the stack: it comes in the frame after the first cards, in the space kept for it.
   return (
-    <AfterFirstPaint placeholder={tabBarSpace}>
-      <Tabs
-        className={classes.levelTabs}
-        value={selected}
-        onChange={(_event, index: number) => onSelect(index)}
-        variant="fullWidth"
-        textColor="inherit"
-        indicatorColor="secondary"
-        aria-label={`${title} layouts`}
-      >
-        {tabs.map((tab, index) => (
-          <Tab key={index} label={tab.label} id={`${ids}-tab-${index}`} aria-controls={`${ids}-panel-${index}`} />
-        ))}
-      </Tabs>
-    </AfterFirstPaint>
+    <Tabs
+      className={classes.levelTabs}
+      value={selected}
+      onChange={(_event, index: number) => onSelect(index)}
+      variant="fullWidth"
+      textColor="inherit"
+      indicatorColor="secondary"
+      aria-label={`${title} layouts`}
+    >
+      {tabs.map((tab, index) => (
+        <Tab key={index} label={tab.label} id={`${ids}-tab-${index}`} aria-controls={`${ids}-panel-${index}`} />
+      ))}
+    </Tabs>
   );
 }
 
 function TabPanels<T>({ tabs, selected, ids, lists }: { tabs: readonly T[]; selected: number; ids: string; lists: (tab: T) => ReactNode }) {
   // The other tabs' lists are built right after the first of them is painted.
-  const complete = useAfterFirstPaint();
+  const complete = useRestAfterFrames(1);
   // A tab's pictures are fetched once it has been selected; lazy loading alone would also fetch
   // those of the tabs laid out beside it. Noted during render, so they start in the same frame.
   const [seen, setSeen] = useState<readonly number[]>([selected]);
@@ -104,7 +102,7 @@ function TabPanels<T>({ tabs, selected, ids, lists }: { tabs: readonly T[]; sele
       inert={index !== selected}
       className={classes.levelPanel}
     >
-      <NetworkImagesShown value={seen.includes(index)}>{index === selected || complete ? lists(tab) : null}</NetworkImagesShown>
+      <NetworkImagesMayLoad value={seen.includes(index)}>{index === selected || complete ? lists(tab) : null}</NetworkImagesMayLoad>
     </div>
   ));
 }

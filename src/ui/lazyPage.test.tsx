@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startNewVersionIfDeployed } from '../platform/appVersion';
 import type { NavigatorApi, PreparedPage } from '../platform/navigation';
-import { lazyPage, preparePage } from './lazyPage';
+import { lazyPage, prepareLazyPage } from './lazyPage';
 
 vi.mock('../platform/appVersion', () => ({ startNewVersionIfDeployed: vi.fn() }));
 const newVersion = vi.mocked(startNewVersionIfDeployed);
@@ -32,7 +32,7 @@ describe('preparing a page ahead of its push', () => {
   it('builds it once its code is here, and the push shows that build', async () => {
     const { api, prepared } = fakeNavigator();
     const { Page, arrive } = pageWithCode();
-    const home = preparePage(api, Page);
+    const home = prepareLazyPage(api, Page);
     expect(api.prepare).not.toHaveBeenCalled();
     arrive();
     await settle();
@@ -46,7 +46,7 @@ describe('preparing a page ahead of its push', () => {
   it('pushes the page as usual when the push comes before its code, and builds nothing after', async () => {
     const { api } = fakeNavigator();
     const { Page, arrive } = pageWithCode();
-    preparePage(api, Page).push();
+    prepareLazyPage(api, Page).push();
     expect(api.push).toHaveBeenCalledTimes(1);
     arrive();
     await settle();
@@ -56,7 +56,7 @@ describe('preparing a page ahead of its push', () => {
   it('once cancelled, neither builds nor pushes', async () => {
     const { api, prepared } = fakeNavigator();
     const { Page, arrive } = pageWithCode();
-    const home = preparePage(api, Page);
+    const home = prepareLazyPage(api, Page);
     arrive();
     await settle();
     home.cancel();
@@ -64,6 +64,46 @@ describe('preparing a page ahead of its push', () => {
     expect(prepared.cancel).toHaveBeenCalledTimes(1);
     expect(prepared.push).not.toHaveBeenCalled();
     expect(api.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('preparing a page once the calling page has been painted', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    return () => vi.useRealTimers();
+  });
+
+  function pageCountingFetches() {
+    const load = vi.fn(() => Promise.resolve({ Home: () => null }));
+    return { Page: lazyPage(load, { name: 'Home', title: 'Home' }), load };
+  }
+
+  it('fetches its code only after that frame, then builds it', async () => {
+    const { api } = fakeNavigator();
+    const { Page, load } = pageCountingFetches();
+    prepareLazyPage(api, Page, { afterFrames: 1 });
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    vi.advanceTimersToNextFrame();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(api.prepare).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['pushed', (page: PreparedPage) => page.push(), 1],
+    ['cancelled', (page: PreparedPage) => page.cancel(), 0],
+  ])('%s before that frame, it neither fetches nor builds after it', async (_case, settleIt, pushes) => {
+    const { api } = fakeNavigator();
+    const { Page, load } = pageCountingFetches();
+    settleIt(prepareLazyPage(api, Page, { afterFrames: 1 }));
+    expect(api.push).toHaveBeenCalledTimes(pushes);
+    vi.advanceTimersToNextFrame();
+    await settle();
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    expect(api.prepare).not.toHaveBeenCalled();
   });
 });
 

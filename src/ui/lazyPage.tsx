@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { afterNextPaint } from '../platform/afterPaint';
 import { startNewVersionIfDeployed } from '../platform/appVersion';
+import { afterFrames } from '../platform/frames';
 import { lazyCode, useLazyCode } from '../platform/lazyCode';
 import type { NavigatorApi, PreparedPage } from '../platform/navigation';
 import type { PendingPageProps, PendingState } from './PendingPage';
@@ -80,31 +80,33 @@ export function lazyPage<K extends string>(load: () => Promise<Record<K, Compone
   });
 }
 
-/** Fetches pages the user is likely to open next, once the current page has been painted. Returns the cancel. */
-export function preloadSoon(pages: readonly LazyPage[]): () => void {
-  return afterNextPaint(() => pages.forEach((page) => void page.preload()));
-}
-
 /**
- * Builds the page out of sight once its code is here, so that its push only has to show it.
- * The push works the same whether or not the page was built by then.
+ * Builds the page out of sight once its code is here, so that its push only has to show it; with
+ * `afterFrames`, its code is fetched only once that many frames of the calling page have been
+ * painted, which the fetch would otherwise hold back. The push works the same whether or not the
+ * page was built by then.
  */
-export function preparePage(navigator: NavigatorApi, Page: LazyPage): PreparedPage {
+export function prepareLazyPage(navigator: NavigatorApi, Page: LazyPage, { afterFrames: frames = 0 }: { afterFrames?: number } = {}): PreparedPage {
   let prepared: PreparedPage | null = null;
   let settled = false;
   // A page that suspends out of sight is not built until it is shown, so its code comes first.
-  void Page.preload().then(() => {
-    if (!settled) prepared = navigator.prepare(<Page />);
-  });
+  const prepare = () =>
+    void Page.preload().then(() => {
+      if (!settled) prepared = navigator.prepare(<Page />);
+    });
+  if (frames === 0) prepare();
+  const cancelWait = frames > 0 ? afterFrames(frames, prepare) : () => undefined;
   return {
     push() {
       if (settled) return;
       settled = true;
+      cancelWait();
       if (prepared !== null) prepared.push();
       else navigator.push(<Page />);
     },
     cancel() {
       settled = true;
+      cancelWait();
       prepared?.cancel();
     },
   };

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import CloseIcon from '@mui/icons-material/Close';
 import { Button, IconButton, Typography, Unstable_TrapFocus as FocusTrap, styled } from '@mui/material';
-import { afterNextPaint } from '../afterPaint';
+import { afterFrames } from '../frames';
 import { interceptBack } from '../navigation';
 import { launchUrl } from '../urlLauncher';
 import { fullScreenStore, type ShowingAd } from './fullScreenStore';
@@ -110,7 +110,7 @@ export function FullScreenAdOverlay() {
   // back when it goes.
   const [trapping, setTrapping] = useState<ShowingAd | null>(null);
   useEffect(() => {
-    if (ad !== null) return afterNextPaint(() => setTrapping(ad));
+    if (ad !== null) return afterFrames(1, () => setTrapping(ad));
   }, [ad]);
   const creative = ad?.creative ?? FRAME_ONLY;
   const clickUrl = creative.clickUrl;

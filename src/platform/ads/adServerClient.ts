@@ -65,7 +65,7 @@ function webAddress(value: unknown): string | null {
   }
 }
 
-export function parseCreative(body: unknown): Creative | null | 'invalid' {
+function parseCreative(body: unknown): Creative | null | 'invalid' {
   if (typeof body !== 'object' || body === null || !('fill' in body)) return 'invalid';
   const fill = (body as { fill: unknown }).fill;
   if (fill === null || fill === false) return null;

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Profiler, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Navigator, useNavigator, usePageStart, type NavigatorApi, type PreparedPage } from '.';
+import { Navigator, useNavigator, useStartOnPush, type NavigatorApi, type PreparedPage } from '.';
 
 let api: NavigatorApi;
 function Bottom() {
@@ -19,7 +19,7 @@ function Counter({ name }: { name: string }) {
   useEffect(() => {
     mounted.push(name);
   }, [name]);
-  usePageStart(() => {
+  useStartOnPush(() => {
     started.push(name);
     return () => {
       stopped.push(name);

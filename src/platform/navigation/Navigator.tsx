@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { afterNextPaint } from '../afterPaint';
+import { afterFrames } from '../frames';
 import { useFocusReturn } from './focus';
 import { useHistorySync } from './historySync';
 import { NavigatorContext, TopPageContext, type NavigatorApi } from './pageContext';
@@ -86,7 +86,7 @@ export function Navigator({
   useEffect(() => {
     if (entering === null) return;
     let cancelled = false;
-    const cancelPaint = afterNextPaint(() => {
+    const cancelPaint = afterFrames(1, () => {
       const element = topElement.current;
       const animations = element !== null && 'getAnimations' in element ? element.getAnimations() : [];
       void Promise.all(animations.map((animation) => animation.finished.catch(() => undefined))).then(() => {

@@ -3,4 +3,4 @@ export { useFocusOnPush } from './focus';
 export { interceptBack, systemBack } from './historySync';
 export { Navigator } from './Navigator';
 export { useIsTopPage, useNavigator, type NavigatorApi, type PreparedPage } from './pageContext';
-export { usePageStart } from './preparedPages';
+export { useStartOnPush } from './preparedPages';

@@ -5,7 +5,7 @@ export interface NavigatorApi {
   push(page: ReactElement): void;
   /**
    * Builds, styles and lays out a page out of sight ahead of its push, so that the push only has
-   * to show it. Its start (`usePageStart`) runs only once it is pushed.
+   * to show it. Its start (`useStartOnPush`) runs only once it is pushed.
    */
   prepare(page: ReactElement): PreparedPage;
 }

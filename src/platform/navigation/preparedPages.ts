@@ -36,7 +36,7 @@ export const StartGateContext = createContext(OPEN);
  * prepared page: at its push), and its cleanup when the page goes. The other effects of a
  * prepared page run while it is built.
  */
-export function usePageStart(start: EffectCallback): void {
+export function useStartOnPush(start: EffectCallback): void {
   const gate = useContext(StartGateContext);
   const begin = useRef(start);
   useEffect(() => {
