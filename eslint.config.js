@@ -11,23 +11,49 @@ const tests = 'src/**/*.test.{ts,tsx}';
 const layerZones = [
   {
     target: 'src/platform',
-    from: ['src/catalog', 'src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx', 'src/MyApp.tsx', 'src/theme.ts', 'src/AppTheme.tsx'],
+    from: [
+      'src/catalog',
+      'src/ui',
+      'src/screens',
+      'src/CustomNativeAd.tsx',
+      'src/main.tsx',
+      'src/MyApp.tsx',
+      'src/theme.ts',
+      'src/AppTheme.tsx',
+    ],
     message: 'The platform layers import no app code: have the caller hand in what they need.',
   },
   {
     target: 'src/settings.ts',
-    from: ['src/platform', 'src/catalog', 'src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx', 'src/MyApp.tsx'],
+    from: [
+      'src/platform',
+      'src/catalog',
+      'src/ui',
+      'src/screens',
+      'src/CustomNativeAd.tsx',
+      'src/main.tsx',
+      'src/MyApp.tsx',
+    ],
     message: 'Settings are plain values and import no app code.',
   },
   {
     target: 'src/catalog',
-    from: ['src/ui', 'src/screens', 'src/CustomNativeAd.tsx', 'src/main.tsx', 'src/MyApp.tsx', 'src/theme.ts', 'src/AppTheme.tsx'],
+    from: [
+      'src/ui',
+      'src/screens',
+      'src/CustomNativeAd.tsx',
+      'src/main.tsx',
+      'src/MyApp.tsx',
+      'src/theme.ts',
+      'src/AppTheme.tsx',
+    ],
     message: 'The catalog is the model beneath the screens: it may use only settings and the platform.',
   },
   {
     target: ['src/ui', 'src/CustomNativeAd.tsx'],
     from: ['src/screens', 'src/main.tsx', 'src/MyApp.tsx'],
-    message: 'Shared screen pieces never import a page: take it as a prop from screens, as LayoutList takes the detail page.',
+    message:
+      'Shared screen pieces never import a page: take it as a prop from screens, as LayoutList takes the detail page.',
   },
   {
     target: 'src/screens',
@@ -42,13 +68,25 @@ const openAddressTool = 'Use launchUrl from platform/urlLauncher, which opens th
 const frameTools =
   'Use the frame tools of platform/frames (docs/how-a-page-appears.md): ShowAfterFrames for a part the user waits for, useRestAfterFrames for the rest of a page, afterFrames for a callback; it hands back the cancel.';
 // The browser's frame, idle and task scheduling: what a page runs when comes from the frame tools.
-const frameScheduling = ['requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'scheduler'];
+const frameScheduling = [
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'scheduler',
+];
 
 // Screens, shared pieces and the catalog reach the browser only through the platform layers.
 const noRawBrowser = [
   'error',
-  { name: 'window', message: 'Use a platform layer (navigation, lifecycle, orientation, urlLauncher), which wraps the browser.' },
-  { name: 'document', message: 'Use a platform layer; the focus of a pushed page comes from useFocusOnPush in platform/navigation.' },
+  {
+    name: 'window',
+    message: 'Use a platform layer (navigation, lifecycle, orientation, urlLauncher), which wraps the browser.',
+  },
+  {
+    name: 'document',
+    message: 'Use a platform layer; the focus of a pushed page comes from useFocusOnPush in platform/navigation.',
+  },
   { name: 'history', message: 'Use platform/navigation: push from useNavigator, back with systemBack.' },
   { name: 'location', message: 'Use platform/urlLauncher to open an address; hosts are in settings.ts.' },
   { name: 'navigator', message: 'Use platform/navigation for the page stack, or another platform layer.' },
@@ -64,7 +102,10 @@ const noRawBrowserProperties = [
   ]),
 ];
 const adsFrontDoor = { group: ['**/platform/ads/*'], message: 'Use the ads SDK through its front door, platform/ads.' };
-const navigationFrontDoor = { group: ['**/platform/navigation/*'], message: 'Use navigation through its front door, platform/navigation.' };
+const navigationFrontDoor = {
+  group: ['**/platform/navigation/*'],
+  message: 'Use navigation through its front door, platform/navigation.',
+};
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', '.bench/'] },
@@ -86,7 +127,14 @@ export default tseslint.config(
       'import-x/no-restricted-paths': [
         'error',
         {
-          zones: [...layerZones, { target: 'src/**/!(*.test).{ts,tsx}', from: 'src/testing', message: 'Fakes and test kits are for *.test files only.' }],
+          zones: [
+            ...layerZones,
+            {
+              target: 'src/**/!(*.test).{ts,tsx}',
+              from: 'src/testing',
+              message: 'Fakes and test kits are for *.test files only.',
+            },
+          ],
         },
       ],
     },
@@ -112,8 +160,14 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['react', 'react-dom', 'react/*', '@mui/*', '@emotion/*'], message: 'The catalog has no React: its entries are drawn by src/ui.' },
-            { group: ['**/platform/ads', '**/platform/ads/*'], message: 'The catalog has no ads: they belong to the screens and src/ui.' },
+            {
+              group: ['react', 'react-dom', 'react/*', '@mui/*', '@emotion/*'],
+              message: 'The catalog has no React: its entries are drawn by src/ui.',
+            },
+            {
+              group: ['**/platform/ads', '**/platform/ads/*'],
+              message: 'The catalog has no ads: they belong to the screens and src/ui.',
+            },
           ],
         },
       ],

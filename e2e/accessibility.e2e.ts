@@ -6,13 +6,17 @@ import { openHome, pageSettled } from './support';
 async function violations(page: Page) {
   await pageSettled(page);
   const results = await new AxeBuilder({ page }).exclude('[aria-hidden="true"]').analyze();
-  return results.violations.map((v) => `${v.impact ?? ''} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  return results.violations.map(
+    (v) => `${v.impact ?? ''} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
 }
 
 const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
 test.describe('accessibility', () => {
-  test('home, policy, pickers, a tabbed and a single-list level screen and the detail page have no axe violation', async ({ page }) => {
+  test('home, policy, pickers, a tabbed and a single-list level screen and the detail page have no axe violation', async ({
+    page,
+  }) => {
     await openHome(page, { ads: { native: 'fill' } });
     expect(await violations(page), 'home').toEqual([]);
 
@@ -27,7 +31,9 @@ test.describe('accessibility', () => {
     await tap(page, 'Town Hall 9');
     await expect(page.getByRole('tab', { name: 'War' })).toBeVisible();
     // Both ad slots of the first screenful hold an ad.
-    await expect(page.getByRole('tabpanel').first().getByTestId('native-ad-slot').nth(1).locator('button')).toBeVisible();
+    await expect(
+      page.getByRole('tabpanel').first().getByTestId('native-ad-slot').nth(1).locator('button'),
+    ).toBeVisible();
     expect(await violations(page), 'tabbed level screen').toEqual([]);
     await tap(page, 'Copy Base: Town Hall 9 War layout 3');
     await expect(page.getByTestId('detail-native-ad').getByRole('button', { name: 'Install' })).toBeVisible();

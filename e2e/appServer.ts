@@ -16,7 +16,10 @@ export interface AppServerOptions {
 }
 
 /** Starts `npm start`'s server, on a free port unless told one, with extra environment if given. */
-export function startAppServer(env: Record<string, string> = {}, { root, port = 0 }: AppServerOptions = {}): Promise<AppServer> {
+export function startAppServer(
+  env: Record<string, string> = {},
+  { root, port = 0 }: AppServerOptions = {},
+): Promise<AppServer> {
   const args = ['scripts/serve.mjs', '--port', String(port), ...(root === undefined ? [] : ['--root', root])];
   const child = spawn('node', args, { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env } });
   const stop = async () => {
@@ -28,7 +31,8 @@ export function startAppServer(env: Record<string, string> = {}, { root, port = 
   return new Promise((resolve, reject) => {
     child.stdout?.on('data', (chunk: Buffer) => {
       const address = /running at (http:\/\/\S+?)\/?$/m.exec(chunk.toString());
-      if (address?.[1] !== undefined) resolve({ process: child, origin: address[1], port: Number(new URL(address[1]).port), stop });
+      if (address?.[1] !== undefined)
+        resolve({ process: child, origin: address[1], port: Number(new URL(address[1]).port), stop });
     });
     child.on('exit', (code) => reject(new Error(`the server exited with ${code}`)));
   });

@@ -27,7 +27,9 @@ test.describe('Town Hall picker', () => {
     }
   });
 
-  test('a Town Hall 4 "farming" card opens the same entry as the card at that place under "Farming"', async ({ page }) => {
+  test('a Town Hall 4 "farming" card opens the same entry as the card at that place under "Farming"', async ({
+    page,
+  }) => {
     await openPicker(page, 'Town Hall', 'Town Hall');
     await page.getByRole('button', { name: 'Town Hall 4', exact: true }).click();
     const srcUnder = async (tab: string) => {
@@ -81,7 +83,9 @@ test.describe('Town Hall picker', () => {
     test(`a failed picture on Town Hall ${level} shows its ${icon}`, async ({ page }) => {
       await openPicker(page, 'Town Hall', 'Town Hall', { pictures: 'fail' });
       await page.getByRole('button', { name: `Town Hall ${level}`, exact: true }).click();
-      await expect(page.getByRole('img', { name: `Town Hall ${level} War layout 1`, exact: true }).getByTestId(icon)).toBeVisible();
+      await expect(
+        page.getByRole('img', { name: `Town Hall ${level} War layout 1`, exact: true }).getByTestId(icon),
+      ).toBeVisible();
     });
   }
 });
@@ -97,13 +101,17 @@ test.describe('Builder Hall picker', () => {
     }
   });
 
-  test('Builder Hall 8 reads three cards to a slot and ends with cards 10 and 11; its third card hands nothing over', async ({ page }) => {
+  test('Builder Hall 8 reads three cards to a slot and ends with cards 10 and 11; its third card hands nothing over', async ({
+    page,
+  }) => {
     const session = await openPicker(page, 'Builder Hall', 'Builder Hall');
     await page.getByRole('button', { name: 'Builder Hall 8', exact: true }).click();
     const items = await page
       .getByRole('main')
       .evaluate((main) =>
-        [...(main.firstElementChild as HTMLElement).children].map((item) => (item.querySelector('[data-testid="native-ad-slot"]') ? 'S' : 'C')).join(''),
+        [...(main.firstElementChild as HTMLElement).children]
+          .map((item) => (item.querySelector('[data-testid="native-ad-slot"]') ? 'S' : 'C'))
+          .join(''),
       );
     expect(items).toBe('CCCSCCCSCCCSCC');
     await page.getByRole('button', { name: 'Copy Base: Builder Hall 8 layout 3', exact: true }).click();
@@ -120,10 +128,14 @@ test.describe('funny layouts picker', () => {
     await openPicker(page, 'Funny Base Layouts', 'Funny Base Layouts');
     for (let level = 15; level >= 8; level--) {
       for (const target of ['picture', 'label'] as const) {
-        const tile = page.getByRole('button', { name: `Town Hall ${level}`, exact: false }).filter({ hasText: `Town Hall ${level}` });
+        const tile = page
+          .getByRole('button', { name: `Town Hall ${level}`, exact: false })
+          .filter({ hasText: `Town Hall ${level}` });
         if (target === 'picture') await tile.getByRole('img').click();
         else await tile.getByText(`Town Hall ${level}`, { exact: true }).click();
-        await expect(page.getByRole('heading', { name: `Town Hall ${level} Funny Layouts`, exact: true })).toBeVisible();
+        await expect(
+          page.getByRole('heading', { name: `Town Hall ${level} Funny Layouts`, exact: true }),
+        ).toBeVisible();
         await page.goBack();
         await expect(page.getByRole('heading', { name: 'Funny Base Layouts', exact: true })).toBeVisible();
       }

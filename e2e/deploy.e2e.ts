@@ -20,7 +20,9 @@ async function copyFirstTownHall9Layout(page: Page) {
 async function workerWaiting(context: BrowserContext): Promise<boolean | null> {
   for (const worker of context.serviceWorkers()) {
     try {
-      return await worker.evaluate(() => (self as unknown as { registration: ServiceWorkerRegistration }).registration.waiting !== null);
+      return await worker.evaluate(
+        () => (self as unknown as { registration: ServiceWorkerRegistration }).registration.waiting !== null,
+      );
     } catch {
       // That worker has just gone.
     }
@@ -41,7 +43,9 @@ test.describe('a new version deployed while the app is open', () => {
       await page.goto(`${deployment.origin}/`);
       await expect(heading(page, 'Tarvelo')).toBeVisible();
       // A worker precaches the whole app before it takes control: as long as the test's own time-out.
-      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 0 }).toBe(true);
+      await expect
+        .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 0 })
+        .toBe(true);
       const started = await entryOf(page);
 
       await deployment.deploy();
@@ -52,7 +56,11 @@ test.describe('a new version deployed while the app is open', () => {
       await copyFirstTownHall9Layout(page);
       await expect.poll(() => launched).toEqual([`https://link.clashofclans.com${TH9_WAR_1_PATH}`]);
       // The browser has fetched the new version's worker and installed it: it waits beside the running one.
-      await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null), { timeout: 0 }).toBe(true);
+      await expect
+        .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null), {
+          timeout: 0,
+        })
+        .toBe(true);
       // A take-over would reload the page about now (it came some 3 s after the start).
       await page.waitForTimeout(3000);
       await expect(heading(page, 'Town Hall 9')).toBeVisible();
@@ -74,7 +82,9 @@ test.describe('a new version deployed while the app is open', () => {
     }
   });
 
-  test('without a service worker: a page whose code is gone reaches the new version through "Try again"', async ({ page }) => {
+  test('without a service worker: a page whose code is gone reaches the new version through "Try again"', async ({
+    page,
+  }) => {
     const deployment = await serveBeforeDeploy();
     try {
       await withoutAds(page.context(), deployment.origin);

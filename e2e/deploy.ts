@@ -20,7 +20,8 @@ export interface Deployment {
 /** The last build, served on a port of its own until `deploy` is called. */
 export async function serveBeforeDeploy(): Promise<Deployment> {
   const root = process.env[NEXT_BUILD_VARIABLE];
-  if (root === undefined) throw new Error(`${NEXT_BUILD_VARIABLE} is not set: the global setup builds the next version`);
+  if (root === undefined)
+    throw new Error(`${NEXT_BUILD_VARIABLE} is not set: the global setup builds the next version`);
   let server = await startAppServer();
   const { origin, port } = server;
   return {

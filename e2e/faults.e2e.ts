@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { APP_OPEN_NOT_AVAILABLE, INTERSTITIAL_NOT_LOADED, interstitialFailedToLoad, NATIVE_FAILED_TO_LOAD } from '../src/ui/logLines';
+import {
+  APP_OPEN_NOT_AVAILABLE,
+  INTERSTITIAL_NOT_LOADED,
+  interstitialFailedToLoad,
+  NATIVE_FAILED_TO_LOAD,
+} from '../src/ui/logLines';
 import { expectLogLine, openHome, openTownHall9, type AdAnswer } from './support';
 
 const TH9_WAR_1 = 'https://link.clashofclans.com/en?action=OpenLayout&id=TH9%3AWB%3AAAAAUwAAAAES98VVIQXIpZU4Rij8lcSL';
@@ -13,7 +18,10 @@ async function copyFirstTownHall9Layout(page: Page) {
 
 const failures: [AdAnswer, string][] = [
   ['error', 'LoadAdError(code: 0, domain: com.tarvelo.ads, message: Internal error: the ad server answered HTTP 500.)'],
-  ['garbage', 'LoadAdError(code: 0, domain: com.tarvelo.ads, message: Internal error: the ad server answered something that is not JSON.)'],
+  [
+    'garbage',
+    'LoadAdError(code: 0, domain: com.tarvelo.ads, message: Internal error: the ad server answered something that is not JSON.)',
+  ],
   ['hang', 'LoadAdError(code: 2, domain: com.tarvelo.ads, message: Network error: no answer within 5000 ms.)'],
 ];
 
@@ -27,7 +35,9 @@ test.describe('when the ads fail', () => {
       await expect.poll(() => session.launched).toEqual([TH9_WAR_1]);
       await expectLogLine(session, APP_OPEN_NOT_AVAILABLE);
       await expectLogLine(session, INTERSTITIAL_NOT_LOADED);
-      await expect.poll(() => session.logs.filter((l) => l === interstitialFailedToLoad(error)).length, { timeout: 30_000 }).toBeGreaterThanOrEqual(3);
+      await expect
+        .poll(() => session.logs.filter((l) => l === interstitialFailedToLoad(error)).length, { timeout: 30_000 })
+        .toBeGreaterThanOrEqual(3);
       await expectLogLine(session, NATIVE_FAILED_TO_LOAD);
       await expect(page.getByTestId('full-screen-ad')).toHaveCount(0);
       expect(errors).toEqual([]);
@@ -40,12 +50,18 @@ test.describe('when the picture server is down', () => {
     await openTownHall9(page, { pictures: 'fail' });
     const war = page.getByRole('tabpanel', { name: 'War' });
     for (let n = 1; n <= 18; n++) {
-      await war.getByRole('button', { name: `Copy Base: Town Hall 9 War layout ${n}`, exact: true }).scrollIntoViewIfNeeded();
-      await expect(war.getByRole('img', { name: `Town Hall 9 War layout ${n}`, exact: true }).getByTestId('SignalWifiOffIcon')).toBeVisible();
+      await war
+        .getByRole('button', { name: `Copy Base: Town Hall 9 War layout ${n}`, exact: true })
+        .scrollIntoViewIfNeeded();
+      await expect(
+        war.getByRole('img', { name: `Town Hall 9 War layout ${n}`, exact: true }).getByTestId('SignalWifiOffIcon'),
+      ).toBeVisible();
     }
     for (const n of [1, 9, 18]) {
       await war.getByRole('button', { name: `Copy Base: Town Hall 9 War layout ${n}`, exact: true }).click();
-      await expect(page.getByRole('main').getByRole('img', { name: `Town Hall 9 War layout ${n}`, exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('main').getByRole('img', { name: `Town Hall 9 War layout ${n}`, exact: true }),
+      ).toBeVisible();
       await page.goBack();
     }
   });
@@ -64,7 +80,8 @@ test.describe('quick taps', () => {
     await expect(page.getByRole('heading', { name: 'Town Hall 9' })).toBeVisible();
     const close = page.getByRole('button', { name: 'Close ad' });
     if (await close.isVisible()) await close.click();
-    for (let i = 0; i < 20 && !(await page.getByRole('heading', { name: 'Town Hall', exact: true }).isVisible()); i++) await page.goBack();
+    for (let i = 0; i < 20 && !(await page.getByRole('heading', { name: 'Town Hall', exact: true }).isVisible()); i++)
+      await page.goBack();
     await expect(page.getByRole('heading', { name: 'Town Hall', exact: true })).toBeVisible();
     expect(errors).toEqual([]);
   });

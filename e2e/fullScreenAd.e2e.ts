@@ -19,10 +19,21 @@ const resume = async (page: Page) => {
 };
 
 test.describe('the full-screen ad', () => {
-  test('with long text it wraps within the screen, scrolls by touch, and its close button stays on screen', async ({ page }) => {
+  test('with long text it wraps within the screen, scrolls by touch, and its close button stays on screen', async ({
+    page,
+  }) => {
     const words = 'Build the base that no raid can break. '.repeat(150);
     const session = await openApp(page, {
-      ads: { 'app-open': { fill: { headline: 'W'.repeat(500), body: words, advertiser: 'A'.repeat(500), image: '/images/placeholder.jpg' } } },
+      ads: {
+        'app-open': {
+          fill: {
+            headline: 'W'.repeat(500),
+            body: words,
+            advertiser: 'A'.repeat(500),
+            image: '/images/placeholder.jpg',
+          },
+        },
+      },
     });
     const ad = page.getByTestId('full-screen-ad');
     await expect(ad).toBeVisible();
@@ -31,7 +42,9 @@ test.describe('the full-screen ad', () => {
     await expect(close).toBeInViewport({ ratio: 1 });
 
     const width = page.viewportSize()!.width;
-    const widest = await ad.evaluate((root) => Math.max(...[...root.querySelectorAll('*')].map((el) => el.getBoundingClientRect().right)));
+    const widest = await ad.evaluate((root) =>
+      Math.max(...[...root.querySelectorAll('*')].map((el) => el.getBoundingClientRect().right)),
+    );
     expect(widest).toBeLessThanOrEqual(width);
 
     const action = ad.getByRole('button', { name: 'Install' });
@@ -62,7 +75,8 @@ test.describe('the full-screen ad', () => {
       expect(await focusInDialog(), `after ${key}`).toBe(true);
     }
     const close = dialog.getByRole('button', { name: 'Close ad' });
-    for (let i = 0; i < 4 && !(await close.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+    for (let i = 0; i < 4 && !(await close.evaluate((el) => el === document.activeElement)); i++)
+      await page.keyboard.press('Tab');
     await expect(close).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(dialog).toHaveCount(0);
@@ -88,6 +102,8 @@ test.describe('accessibility of the full-screen ad', () => {
     await expect(page.getByRole('dialog')).toBeVisible();
     await expectLogLine(session, 'Resumed' + '='.repeat(26));
     const results = await new AxeBuilder({ page }).include('[data-testid="full-screen-ad"]').analyze();
-    expect(results.violations.map((v) => `${v.impact}: ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(
+      results.violations.map((v) => `${v.impact}: ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    ).toEqual([]);
   });
 });

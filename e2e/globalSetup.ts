@@ -11,9 +11,13 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   await promisify(execFile)('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
     env: { ...process.env, ...NEXT_BUILD_ENV },
   });
-  const [last, next] = await Promise.all([readFile('dist/index.html', 'utf8'), readFile(join(outDir, 'index.html'), 'utf8')]);
+  const [last, next] = await Promise.all([
+    readFile('dist/index.html', 'utf8'),
+    readFile(join(outDir, 'index.html'), 'utf8'),
+  ]);
   // Should dist have been built with the same setting, a deploy would change nothing.
-  if (last === next) throw new Error('the next version names the same entry as dist: build dist with the default settings');
+  if (last === next)
+    throw new Error('the next version names the same entry as dist: build dist with the default settings');
   process.env[NEXT_BUILD_VARIABLE] = outDir;
   return () => rm(outDir, { recursive: true, force: true });
 }

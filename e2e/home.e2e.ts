@@ -7,7 +7,12 @@ test.describe('home page', () => {
     await openHome(page);
     const main = page.getByRole('main');
     const names = await main.getByRole('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
-    expect(names).toEqual(['/images/townimag.jpg', '/images/builderimg.jpg', '/images/funnybaseimg.jpg', '/images/rateus.jpg']);
+    expect(names).toEqual([
+      '/images/townimag.jpg',
+      '/images/builderimg.jpg',
+      '/images/funnybaseimg.jpg',
+      '/images/rateus.jpg',
+    ]);
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   });
 
@@ -34,13 +39,19 @@ test.describe('home page', () => {
   test('rate us hands the store page to the system', async ({ page }) => {
     const session = await openHome(page);
     await page.getByRole('button', { name: 'Rate us' }).click();
-    await expect.poll(() => session.launched).toEqual(['https://play.google.com/store/apps/details?id=com.brindle.tarvelo_app']);
+    await expect
+      .poll(() => session.launched)
+      .toEqual(['https://play.google.com/store/apps/details?id=com.brindle.tarvelo_app']);
   });
 
-  test('the splash spinner turns only while it can be seen, and back on the home page shows it for good', async ({ page }) => {
+  test('the splash spinner turns only while it can be seen, and back on the home page shows it for good', async ({
+    page,
+  }) => {
     await openHome(page);
     // Beneath the home page nothing keeps redrawing.
-    await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+      .toBe(0);
     await page.goBack();
     await expect(page.getByRole('progressbar')).toBeVisible();
     await page.waitForTimeout(1000);

@@ -1,6 +1,14 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { APP_OPEN_NOT_AVAILABLE, NATIVE_FAILED_TO_LOAD } from '../src/ui/logLines';
-import { bringToForeground, expectLogLine, openApp, openHome, openTownHall9, sendToBackground, type AdAnswer } from './support';
+import {
+  bringToForeground,
+  expectLogLine,
+  openApp,
+  openHome,
+  openTownHall9,
+  sendToBackground,
+  type AdAnswer,
+} from './support';
 
 const LANDING = 'https://advertiser.example/landing';
 
@@ -31,7 +39,9 @@ test.describe('an absurd ad fill', () => {
   ];
 
   for (const [length, outcome] of calls) {
-    test(`a native ad whose call to action is ${length} characters is ${outcome}, and the list stays usable`, async ({ page }) => {
+    test(`a native ad whose call to action is ${length} characters is ${outcome}, and the list stays usable`, async ({
+      page,
+    }) => {
       const session = await openTownHall9(page, { ads: { native: { fill: { callToAction: unbroken(length) } } } });
       const slot = page.getByTestId('native-ad-slot').first();
       if (outcome === 'refused') {
@@ -47,7 +57,9 @@ test.describe('an absurd ad fill', () => {
       await theAppGoesOn(page, session.launched);
     });
 
-    test(`an app-open ad whose call to action is ${length} characters is ${outcome}, and the app goes on`, async ({ page }) => {
+    test(`an app-open ad whose call to action is ${length} characters is ${outcome}, and the app goes on`, async ({
+      page,
+    }) => {
       const session = await openApp(page, { ads: { 'app-open': { fill: { callToAction: unbroken(length) } } } });
       if (outcome === 'refused') {
         await expectLogLine(session, APP_OPEN_NOT_AVAILABLE);
@@ -80,7 +92,9 @@ test.describe('an absurd ad fill', () => {
 });
 
 test.describe('a hanging ad server', () => {
-  test('a hundred resumes: each one logs and starts a load, and the ad client time-out ends every hanging request', async ({ page }) => {
+  test('a hundred resumes: each one logs and starts a load, and the ad client time-out ends every hanging request', async ({
+    page,
+  }) => {
     const pending = new Set<Request>();
     const isAppOpen = (request: Request) => new URL(request.url()).pathname.endsWith('/ads/app-open');
     page.on('request', (request) => void (isAppOpen(request) && pending.add(request)));

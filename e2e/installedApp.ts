@@ -56,7 +56,9 @@ export async function withInstalledApp(
  */
 export async function withoutAds(context: BrowserContext, origin: string): Promise<string[]> {
   const launched: string[] = [];
-  await context.route(`${origin}/ads/**`, (route) => route.fulfill({ json: route.request().url().endsWith('/ads/init') ? {} : { fill: null } }));
+  await context.route(`${origin}/ads/**`, (route) =>
+    route.fulfill({ json: route.request().url().endsWith('/ads/init') ? {} : { fill: null } }),
+  );
   await context.route(
     (url) => url.origin !== origin && (url.protocol === 'http:' || url.protocol === 'https:'),
     async (route) => {

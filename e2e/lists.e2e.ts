@@ -26,7 +26,9 @@ const expected = (cards: number) => {
 };
 
 test.describe('layout lists', () => {
-  test('slots stand after cards 3, 6, 9… and never last; with no fill each logs once and stays blank', async ({ page }) => {
+  test('slots stand after cards 3, 6, 9… and never last; with no fill each logs once and stays blank', async ({
+    page,
+  }) => {
     const session = await openTownHall9(page, { ads: { native: 'noFill' } });
     // Farming, Hybrid and Trophy have 9, 10 and 11 cards.
     for (const [tab, cards] of [
@@ -38,11 +40,15 @@ test.describe('layout lists', () => {
     }
     // Every tab's list is built, so every slot of the screen asks for its own ad: 5 + 2 + 3 + 3.
     await expect.poll(() => session.logs.filter((l) => l === NATIVE_FAILED_TO_LOAD).length).toBe(13);
-    expect(session.adRequests.filter((r) => r.format === 'native' && r.unit === 'tarvelo-list-native')).toHaveLength(13);
+    expect(session.adRequests.filter((r) => r.format === 'native' && r.unit === 'tarvelo-list-native')).toHaveLength(
+      13,
+    );
     await expect(page.getByTestId('native-ad-slot').first()).toBeEmpty();
   });
 
-  test(`a slot is ${NATIVE_AD_HEIGHT_PX} high before, during and after its ad arrives, and the list does not shift`, async ({ page }) => {
+  test(`a slot is ${NATIVE_AD_HEIGHT_PX} high before, during and after its ad arrives, and the list does not shift`, async ({
+    page,
+  }) => {
     await openTownHall9(page, { ads: { native: { delayMs: 1500, then: 'fill' } } });
     await pageSettled(page);
     const war = page.getByRole('tabpanel', { name: 'War' });
@@ -66,6 +72,8 @@ test.describe('layout lists', () => {
       pager.scrollTo({ left: pager.clientWidth * 2 });
     });
     await expect(page.getByRole('tab', { name: 'Hybrid' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('button', { name: 'Copy Base: Town Hall 9 Hybrid layout 1', exact: true })).toBeInViewport();
+    await expect(
+      page.getByRole('button', { name: 'Copy Base: Town Hall 9 Hybrid layout 1', exact: true }),
+    ).toBeInViewport();
   });
 });

@@ -20,7 +20,9 @@ function shownWidth(page: Page, n: number): Promise<number> {
     .evaluate((element) => (element instanceof HTMLImageElement && element.complete ? element.naturalWidth : 0));
 }
 
-test('after one visit the installed app opens offline with the pictures seen before, and keeps no failed picture', async ({ browserName }, testInfo) => {
+test('after one visit the installed app opens offline with the pictures seen before, and keeps no failed picture', async ({
+  browserName,
+}, testInfo) => {
   test.skip(browserName !== 'chromium');
   const server = await startAppServer();
   const browser = await launchInstalledBrowser(testInfo);
@@ -37,8 +39,12 @@ test('after one visit the installed app opens offline with the pictures seen bef
     // The first visit the worker controls; layout 2's picture answers 404, layout 3's an error page.
     const missing = `**${TH9_WAR}553422.jpg`;
     const signIn = `**${TH9_WAR}89088907.jpg`;
-    await context.route(missing, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }));
-    await context.route(signIn, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Sign in to this network</h1>' }));
+    await context.route(missing, (route) =>
+      route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+    );
+    await context.route(signIn, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Sign in to this network</h1>' }),
+    );
     await openTownHall9(page, server.origin);
     await expect.poll(() => shownWidth(page, 1)).toBeGreaterThan(0);
     await expect.poll(() => shownWidth(page, 2)).toBe(0);

@@ -42,8 +42,20 @@ async function expectLoadFailure(page: Page, title: string) {
 }
 
 const levels = [
-  { picker: 'Town Hall', tile: 'Town Hall 9', chunk: 'th9', title: 'Town Hall 9', body: 'Copy Base: Town Hall 9 War layout 1' },
-  { picker: 'Builder Hall', tile: 'Builder Hall 4', chunk: 'bh4', title: 'Builder Hall 4', body: 'Copy Base: Builder Hall 4 layout 1' },
+  {
+    picker: 'Town Hall',
+    tile: 'Town Hall 9',
+    chunk: 'th9',
+    title: 'Town Hall 9',
+    body: 'Copy Base: Town Hall 9 War layout 1',
+  },
+  {
+    picker: 'Builder Hall',
+    tile: 'Builder Hall 4',
+    chunk: 'bh4',
+    title: 'Builder Hall 4',
+    body: 'Copy Base: Builder Hall 4 layout 1',
+  },
 ] as const;
 
 /** From the home page: the picker, whose fetch of the level's code ahead of a tap meets the route first, then the level's tile. */
@@ -67,7 +79,9 @@ async function expectTopBarAlone(page: Page, title: string) {
 test.describe('a page whose code is still on its way', () => {
   for (const level of levels) {
     const { picker, tile, chunk, title, body } = level;
-    test(`${title}: its top bar at once, whose back arrow works, and its body once the code is here`, async ({ page }) => {
+    test(`${title}: its top bar at once, whose back arrow works, and its body once the code is here`, async ({
+      page,
+    }) => {
       await openHome(page);
       const scripts = await holdScripts(page, chunk);
       await tapLevel(page, level, scripts.held);
@@ -86,7 +100,9 @@ test.describe('a page whose code is still on its way', () => {
 test.describe('a page whose code cannot be fetched', () => {
   for (const level of levels) {
     const { chunk, title, body } = level;
-    test(`${title}: shows its top bar, a message and "Try again", which loads it once the network is back`, async ({ page }) => {
+    test(`${title}: shows its top bar, a message and "Try again", which loads it once the network is back`, async ({
+      page,
+    }) => {
       await openHome(page);
       const scripts = await failScripts(page, chunk);
       await tapLevel(page, level, scripts.failed);
@@ -128,7 +144,9 @@ test.describe("the toolkit's code out of reach in the first second of a first vi
   });
   test.afterEach(() => expect(errors).toEqual([]));
 
-  test('the theme: the spinner stays past the 800 ms, and the home page shows once the network is back', async ({ page }) => {
+  test('the theme: the spinner stays past the 800 ms, and the home page shows once the network is back', async ({
+    page,
+  }) => {
     const scripts = await failScripts(page, 'AppTheme');
     const session = await openApp(page);
     await expect.poll(scripts.failed).toBeGreaterThan(0);
@@ -144,7 +162,9 @@ test.describe("the toolkit's code out of reach in the first second of a first vi
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 
-  test('the ad overlay: the home page opens without it, and the app-open ad shows once the network is back', async ({ page }) => {
+  test('the ad overlay: the home page opens without it, and the app-open ad shows once the network is back', async ({
+    page,
+  }) => {
     const scripts = await failScripts(page, 'FullScreenAdOverlay');
     await openApp(page, { ads: { 'app-open': 'fill' } });
     await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
@@ -157,7 +177,9 @@ test.describe("the toolkit's code out of reach in the first second of a first vi
     await expect(page.getByRole('button', { name: 'Town Hall', exact: true })).toBeVisible();
   });
 
-  test('the native ad view: the list stays usable without it, and its ads show once the network is back', async ({ page }) => {
+  test('the native ad view: the list stays usable without it, and its ads show once the network is back', async ({
+    page,
+  }) => {
     const scripts = await failScripts(page, 'ListTileMedium');
     await openTownHall9(page, { ads: { native: 'fill' } });
     await expect.poll(scripts.failed).toBeGreaterThan(1);

@@ -40,18 +40,28 @@ function watchLayout(page: Page) {
   });
 }
 
-const cardHeights = (page: Page) => page.evaluate(() => (window as unknown as { cardHeights: Record<string, number[]> }).cardHeights);
-const layoutShift = (page: Page) => page.evaluate(() => (window as unknown as { layoutShift: { total: number } }).layoutShift.total);
+const cardHeights = (page: Page) =>
+  page.evaluate(() => (window as unknown as { cardHeights: Record<string, number[]> }).cardHeights);
+const layoutShift = (page: Page) =>
+  page.evaluate(() => (window as unknown as { layoutShift: { total: number } }).layoutShift.total);
 
 const loaded = (page: Page, name: string) =>
-  expect.poll(() => page.getByRole('img', { name, exact: true }).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  expect
+    .poll(() =>
+      page
+        .getByRole('img', { name, exact: true })
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
 
 // A square picture where the cards' pictures are 4:3: the card must not take its shape either.
 const squarePicture = readFileSync(new URL('../public/images/th9.jpg', import.meta.url));
 const WAR_1 = '/quillfen/town/th9/war/42363457.jpg';
 
 test.describe('cards keep their size while pictures arrive', () => {
-  test("a card's height in its first frame is its height once the placeholder and its picture arrive, whatever the picture's shape", async ({ page }) => {
+  test("a card's height in its first frame is its height once the placeholder and its picture arrive, whatever the picture's shape", async ({
+    page,
+  }) => {
     await watchLayout(page);
     const release = await holdPictures(page, (url) => (url.endsWith(WAR_1) ? squarePicture : null));
     await openTownHall9(page);
@@ -67,7 +77,9 @@ test.describe('cards keep their size while pictures arrive', () => {
     }
   });
 
-  test('opening Town Hall 9 with slow pictures and scrolling its list shifts the layout by less than 0.1', async ({ page }) => {
+  test('opening Town Hall 9 with slow pictures and scrolling its list shifts the layout by less than 0.1', async ({
+    page,
+  }) => {
     await watchLayout(page);
     const release = await holdPictures(page);
     await openTownHall9(page);
@@ -110,18 +122,25 @@ test.describe('only the pictures of the tab in sight are fetched', () => {
       const path = new URL(request.url()).pathname;
       if (path.startsWith('/quillfen/town/th9/')) asked.add(path);
     });
-    return () => Object.fromEntries(TABS.map((tab) => [tab, [...asked].filter((path) => path.includes(`/th9/${tab}/`)).length]));
+    return () =>
+      Object.fromEntries(TABS.map((tab) => [tab, [...asked].filter((path) => path.includes(`/th9/${tab}/`)).length]));
   }
 
   /** Waits until every tab's list is built and laid out, and a frame has passed for lazy loading to look at it. */
   async function listsBuilt(page: Page) {
     for (const tab of ['Farming', 'Hybrid', 'Trophy']) {
-      await expect(page.getByRole('tabpanel', { name: tab, includeHidden: true }).locator('.MuiCard-root').first()).toBeAttached();
+      await expect(
+        page.getByRole('tabpanel', { name: tab, includeHidden: true }).locator('.MuiCard-root').first(),
+      ).toBeAttached();
     }
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))));
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))),
+    );
   }
 
-  test('opening Town Hall 9 fetches War pictures near the screen only; another tab fetches its own when tapped or swiped to', async ({ page }) => {
+  test('opening Town Hall 9 fetches War pictures near the screen only; another tab fetches its own when tapped or swiped to', async ({
+    page,
+  }) => {
     const counts = countPictures(page);
     await openTownHall9(page);
     await loaded(page, 'Town Hall 9 War layout 1');
@@ -142,7 +161,9 @@ test.describe('only the pictures of the tab in sight are fetched', () => {
     await loaded(page, 'Town Hall 9 Hybrid layout 1');
     expect(counts().trophy).toBe(0);
     // Every tab's list is there all along, the Trophy list too.
-    await expect(page.getByRole('tabpanel', { name: 'Trophy', includeHidden: true }).locator('.MuiCard-root')).toHaveCount(11);
+    await expect(
+      page.getByRole('tabpanel', { name: 'Trophy', includeHidden: true }).locator('.MuiCard-root'),
+    ).toHaveCount(11);
   });
 });
 
@@ -160,7 +181,11 @@ test.describe('packaged tiles come in a size that fits them', () => {
             const probe = new Image();
             probe.src = img.currentSrc;
             await probe.decode();
-            return { name: img.alt, file: img.currentSrc.replace(location.origin, ''), ratio: probe.naturalWidth / (img.clientWidth * devicePixelRatio) };
+            return {
+              name: img.alt,
+              file: img.currentSrc.replace(location.origin, ''),
+              ratio: probe.naturalWidth / (img.clientWidth * devicePixelRatio),
+            };
           }),
         );
       });
@@ -176,7 +201,9 @@ test.describe('packaged tiles come in a size that fits them', () => {
     test.describe(`at ${deviceScaleFactor} device pixels per CSS pixel`, () => {
       test.use({ deviceScaleFactor });
 
-      test('home and picker tiles are no larger than 1.5 times the pixels they are drawn on, nor blurred below 0.75', async ({ page }) => {
+      test('home and picker tiles are no larger than 1.5 times the pixels they are drawn on, nor blurred below 0.75', async ({
+        page,
+      }) => {
         await openHome(page);
         const seen = [...(await tileFits(page))];
         for (const picker of ['Town Hall', 'Builder Hall', 'Funny Base Layouts']) {

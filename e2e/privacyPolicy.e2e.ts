@@ -23,7 +23,10 @@ async function openPolicy(page: Page) {
 /** The policy the app reads is this body, with its script. */
 async function policyWith(page: Page, body: string): Promise<void> {
   await page.route('**/file/policy.html', (route) =>
-    route.fulfill({ contentType: 'text/html; charset=utf-8', body: `<!doctype html><meta charset="utf-8"><title>Policy</title>${body}` }),
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><meta charset="utf-8"><title>Policy</title>${body}`,
+    }),
   );
 }
 
@@ -45,7 +48,10 @@ test.describe('scripts of the policy', () => {
   const scripts: [string, string][] = [
     ['an inline script', `<p id="out">Not run</p><script>document.getElementById('out').textContent = 'Ran';</script>`],
     ['eval', `<p id="out">Not run</p><script>eval("document.getElementById('out').textContent = 'Ran'");</script>`],
-    ['an inline event handler', `<p id="out">Not run</p><img alt="" src="data:," onerror="document.getElementById('out').textContent = 'Ran'">`],
+    [
+      'an inline event handler',
+      `<p id="out">Not run</p><img alt="" src="data:," onerror="document.getElementById('out').textContent = 'Ran'">`,
+    ],
     [
       'a script from a data: address',
       `<p id="out">Not run</p><script src="data:text/javascript,document.getElementById('out').textContent%20%3D%20'Ran'"></script>`,
@@ -62,7 +68,9 @@ test.describe('scripts of the policy', () => {
     });
   }
 
-  test("they run sandboxed and apart from the app, in the policy and in a page of the app's own origin it leads to", async ({ page }) => {
+  test("they run sandboxed and apart from the app, in the policy and in a page of the app's own origin it leads to", async ({
+    page,
+  }) => {
     /** A document whose script reports, under `name`, its origin, whether it reaches the app's page, and whether a pop-up opens. */
     const reporting = (name: string) => `<p id="out">Not run</p><script>
         let app;
@@ -117,7 +125,9 @@ test.describe("the web view's host", () => {
     await expect(page.frameLocator('body > iframe').locator('#out')).toHaveText('Loaded');
 
     // Another origin on this machine (a page the test routed would count as a public one, kept off the local network).
-    const elsewhere = createServer((_request, response) => response.writeHead(200, { 'content-type': 'text/html' }).end(`<iframe src="${host}"></iframe>`));
+    const elsewhere = createServer((_request, response) =>
+      response.writeHead(200, { 'content-type': 'text/html' }).end(`<iframe src="${host}"></iframe>`),
+    );
     await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
     try {
       await page.goto(`http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/`);
@@ -140,7 +150,9 @@ test('installed, the app shows the policy offline with its scripts running, the 
         hosts.push({ fromWorker: response.fromServiceWorker(), policy: response.headers()['content-security-policy'] });
     });
     // No ad comes over the menu. The worker leaves the ad server's answers to the network.
-    await context.route('**/ads/**', (route) => route.fulfill({ json: new URL(route.request().url()).pathname === '/ads/init' ? {} : { fill: null } }));
+    await context.route('**/ads/**', (route) =>
+      route.fulfill({ json: new URL(route.request().url()).pathname === '/ads/init' ? {} : { fill: null } }),
+    );
     /** The frame showing the policy, once its text is there. */
     const shownPolicy = async (): Promise<Frame> => {
       await page.getByRole('button', { name: 'Menu' }).click();

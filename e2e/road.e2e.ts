@@ -1,5 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { INTERSTITIAL_NOT_LOADED, INTERSTITIAL_SHOWN, interstitialDismissed, interstitialLoaded } from '../src/ui/logLines';
+import {
+  INTERSTITIAL_NOT_LOADED,
+  INTERSTITIAL_SHOWN,
+  interstitialDismissed,
+  interstitialLoaded,
+} from '../src/ui/logLines';
 import { NATIVE_AD_HEIGHT_PX } from '../src/ui/nativeAdHeight';
 import { expectLogLine, isLineOf, openHome, openTownHall9, pageSettled, type AdRule } from './support';
 
@@ -41,7 +46,9 @@ test.describe('the road to a layout', () => {
     await expect(page.getByRole('heading', { name: 'Town Hall', exact: true })).toBeVisible();
   });
 
-  test("a picker tap shows its interstitial with the level screen beneath; a card press shows the level screen's own", async ({ page }) => {
+  test("a picker tap shows its interstitial with the level screen beneath; a card press shows the level screen's own", async ({
+    page,
+  }) => {
     const session = await openHome(page, { ads: { interstitial: 'fill' } });
     await page.getByRole('button', { name: 'Town Hall', exact: true }).click();
     await expect.poll(() => session.logs.filter(isLoaded).length).toBe(1);
@@ -73,7 +80,9 @@ test.describe('the road to a layout', () => {
     const scrolled = await list.evaluate((element) => element.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
     await card.click();
-    await expect(page.getByRole('main').getByRole('img', { name: 'Town Hall 9 War layout 7', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('main').getByRole('img', { name: 'Town Hall 9 War layout 7', exact: true }),
+    ).toBeVisible();
     await page.goBack();
     await expect(card).toBeInViewport();
     expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
@@ -81,7 +90,8 @@ test.describe('the road to a layout', () => {
 
   test('a second press before the next fill logs the warning and still opens the detail page', async ({ page }) => {
     let levelLoads = 0;
-    const interstitial: AdRule = (_n, unit) => (unit.includes('picker') ? 'noFill' : ++levelLoads === 1 ? 'fill' : 'hang');
+    const interstitial: AdRule = (_n, unit) =>
+      unit.includes('picker') ? 'noFill' : ++levelLoads === 1 ? 'fill' : 'hang';
     const session = await openTownHall9(page, { ads: { interstitial } });
     await expect.poll(() => session.logs.filter((l) => l.includes('level-interstitial') && isLoaded(l)).length).toBe(1);
     await page.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 1', exact: true }).click();
@@ -90,10 +100,14 @@ test.describe('the road to a layout', () => {
     await page.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 2', exact: true }).click();
     await expectLogLine(session, INTERSTITIAL_NOT_LOADED);
     await expect(page.getByTestId('full-screen-ad')).toHaveCount(0);
-    await expect(page.getByRole('main').getByRole('img', { name: 'Town Hall 9 War layout 2', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('main').getByRole('img', { name: 'Town Hall 9 War layout 2', exact: true }),
+    ).toBeVisible();
   });
 
-  test('a picture that fails shows the signal-off icon, and its card still opens the detail page with that picture', async ({ page }) => {
+  test('a picture that fails shows the signal-off icon, and its card still opens the detail page with that picture', async ({
+    page,
+  }) => {
     await openTownHall9(page, { pictures: 'fail' });
     const card = page.getByRole('img', { name: 'Town Hall 9 War layout 1', exact: true });
     await expect(card.getByTestId('SignalWifiOffIcon')).toBeVisible();

@@ -26,8 +26,11 @@ function rawExchange(origin: string, text: (host: string) => string): Promise<Ra
     socket.on('close', () => {
       const [statusLine = '', ...lines] = (reply.split('\r\n\r\n')[0] ?? '').split('\r\n');
       const status = /^HTTP\/1\.1 (\d{3})/.exec(statusLine)?.[1];
-      if (status === undefined) return reject(failure ?? new Error(`no answer to ${JSON.stringify(text(host).slice(0, 80))}`));
-      const headers = new Map(lines.map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]));
+      if (status === undefined)
+        return reject(failure ?? new Error(`no answer to ${JSON.stringify(text(host).slice(0, 80))}`));
+      const headers = new Map(
+        lines.map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]),
+      );
       resolve({ status: Number(status), headers });
     });
   });
@@ -35,7 +38,8 @@ function rawExchange(origin: string, text: (host: string) => string): Promise<Ra
 
 /** Sends one request line as written and reads the status code. */
 async function rawStatus(origin: string, target: string): Promise<number> {
-  return (await rawExchange(origin, (host) => `GET ${target} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`)).status;
+  return (await rawExchange(origin, (host) => `GET ${target} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`))
+    .status;
 }
 
 interface RawAnswer {
@@ -51,7 +55,9 @@ function rawRequest(origin: string, path: string, headers: Record<string, string
     const sent = request(`${origin}${path}`, { method, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+      );
       response.on('error', reject);
     });
     sent.on('error', reject);
@@ -136,7 +142,11 @@ test.describe('the server', () => {
     ['a malformed header line', (host) => `GET / HTTP/1.1\r\nHost: ${host}\r\nno colon here\r\n\r\n`, 400],
     ['an HTTP/1.1 request without Host', () => 'GET / HTTP/1.1\r\nConnection: close\r\n\r\n', 400],
     ['a 100 KB address', (host) => `GET /${'a'.repeat(100_000)} HTTP/1.1\r\nHost: ${host}\r\n\r\n`, 431],
-    ['an expectation it cannot meet', (host) => `GET / HTTP/1.1\r\nHost: ${host}\r\nExpect: a-miracle\r\nConnection: close\r\n\r\n`, 417],
+    [
+      'an expectation it cannot meet',
+      (host) => `GET / HTTP/1.1\r\nHost: ${host}\r\nExpect: a-miracle\r\nConnection: close\r\n\r\n`,
+      417,
+    ],
   ];
   for (const [name, text, status] of unreadable) {
     test(`answers ${name} with ${status} and the safety headers, and goes on serving`, async () => {
@@ -191,7 +201,10 @@ test.describe('the server', () => {
   });
 
   test('lets in the picture host and ad server the app is set to use, and no other', async () => {
-    const configured = await startAppServer({ VITE_IMAGE_HOST: 'pics.example:8080', VITE_AD_SERVER: 'https://ads.example/v1' });
+    const configured = await startAppServer({
+      VITE_IMAGE_HOST: 'pics.example:8080',
+      VITE_AD_SERVER: 'https://ads.example/v1',
+    });
     try {
       const policy = directives((await fetch(`${configured.origin}/`)).headers.get('content-security-policy'));
       expect(policy.get('img-src')).toEqual(["'self'", 'http://pics.example:8080', 'https://ads.example']);
@@ -240,7 +253,9 @@ test.describe('under the served policy', () => {
     await page.goBack();
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('menuitem', { name: 'Privacy Policy' }).click();
-    const heading = page.frameLocator('iframe[title="Privacy Policy"]').getByRole('heading', { name: 'Privacy Policy', level: 1 });
+    const heading = page
+      .frameLocator('iframe[title="Privacy Policy"]')
+      .getByRole('heading', { name: 'Privacy Policy', level: 1 });
     // Its own style sheet applies inside the frame: the heading is green.
     await expect(heading).toHaveCSS('color', 'rgb(46, 125, 50)');
     expect(seen).toEqual([]);
@@ -254,7 +269,11 @@ test.describe('links handed to the system', () => {
     await launch();
     const outside = await opened;
     await outside.waitForLoadState();
-    return outside.evaluate(() => ({ url: location.href, opener: window.opener !== null, referrer: document.referrer }));
+    return outside.evaluate(() => ({
+      url: location.href,
+      opener: window.opener !== null,
+      referrer: document.referrer,
+    }));
   }
 
   const links: [string, string, (page: Page) => Promise<void>][] = [
@@ -369,7 +388,9 @@ test.describe('compressed answers', () => {
       expect(answer.headers['content-encoding'], path).toBeUndefined();
       expect(answer.body.equals(built(path)), path).toBe(true);
     }
-    const layout = await rawRequest(server.origin, '/quillfen/town/th9/war/553422.jpg', { 'accept-encoding': 'br, gzip' });
+    const layout = await rawRequest(server.origin, '/quillfen/town/th9/war/553422.jpg', {
+      'accept-encoding': 'br, gzip',
+    });
     expect(layout.headers['content-type']).toBe('image/jpeg');
     expect(layout.headers['content-encoding']).toBeUndefined();
   });
@@ -423,7 +444,8 @@ test.describe('revalidated answers', () => {
           const which = `${label} ${JSON.stringify(validators)}`;
           expect(again.status, which).toBe(304);
           expect(again.body.length, which).toBe(0);
-          for (const name of ['etag', 'cache-control', 'vary']) expect(again.headers[name], `${which} ${name}`).toBe(first.headers[name]);
+          for (const name of ['etag', 'cache-control', 'vary'])
+            expect(again.headers[name], `${which} ${name}`).toBe(first.headers[name]);
           expectSafetyHeaders((name) => again.headers[name]?.toString(), which);
         }
 

@@ -1,5 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { APP_OPEN_LOADED, APP_OPEN_NOT_AVAILABLE, APP_OPEN_SHOW_CALLED, appOpenDismissed, appOpenShown } from '../src/ui/logLines';
+import {
+  APP_OPEN_LOADED,
+  APP_OPEN_NOT_AVAILABLE,
+  APP_OPEN_SHOW_CALLED,
+  appOpenDismissed,
+  appOpenShown,
+} from '../src/ui/logLines';
 import { expectLogLine, isLineOf, openApp, openHome } from './support';
 
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
@@ -25,17 +31,23 @@ test.describe('the launch screen', () => {
   test.describe('with scripts off', () => {
     test.use({ javaScriptEnabled: false });
 
-    test("is what the phone draws while an app starts: the manifest's icon, centred, and the name on the page background", async ({ page }) => {
+    test("is what the phone draws while an app starts: the manifest's icon, centred, and the name on the page background", async ({
+      page,
+    }) => {
       await page.goto('/');
       const manifest = (await (await page.request.get('/manifest.webmanifest')).json()) as { icons: { src: string }[] };
       const icons = manifest.icons.map(({ src }) => new URL(src, page.url()).href);
       const icon = page.locator('img');
       await expect(icon).toHaveCount(1);
-      await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      await expect
+        .poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
       expect(icons).toContain(await icon.evaluate((img: HTMLImageElement) => img.currentSrc));
       await expectCentred(icon);
       expect(await page.locator('body').innerText()).toBe('Tarvelo');
-      expect(await page.evaluate(() => getComputedStyle(document.getElementById('launch') ?? document.body).backgroundColor)).toBe('rgb(213, 213, 213)');
+      expect(
+        await page.evaluate(() => getComputedStyle(document.getElementById('launch') ?? document.body).backgroundColor),
+      ).toBe('rgb(213, 213, 213)');
       await expect(page.getByRole('progressbar')).toHaveCount(0);
     });
   });
@@ -72,7 +84,10 @@ test.describe('the launch screen', () => {
 
     const frames = await page.evaluate(() => (window as unknown as { frames_: Frame[] }).frames_);
     const initAnswered = await page.evaluate(
-      () => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.endsWith('/ads/init'))!.responseEnd,
+      () =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) =>
+          e.name.endsWith('/ads/init'),
+        )!.responseEnd,
     );
     const splashAt = frames.findIndex((f) => !f.launch);
     const launchFrames = frames.slice(0, splashAt);
@@ -80,17 +95,23 @@ test.describe('the launch screen', () => {
     expect(launchFrames.length).toBeGreaterThan(10);
     expect(launchFrames.filter((f) => f.spinners > 0 || f.pages > 0 || f.text !== '' || f.pictures > 0)).toEqual([]);
     expect(splashFrames[0]?.at).toBeGreaterThanOrEqual(initAnswered);
-    expect(splashFrames.filter((f) => f.launch || f.spinners !== 1 || f.pages !== 1 || f.text !== '' || f.pictures !== 0)).toEqual([]);
+    expect(
+      splashFrames.filter((f) => f.launch || f.spinners !== 1 || f.pages !== 1 || f.text !== '' || f.pictures !== 0),
+    ).toEqual([]);
   });
 
-  test("the splash spinner is the toolkit's indeterminate circle: centred, 40 px, turning, its arc growing and shrinking", async ({ page }) => {
+  test("the splash spinner is the toolkit's indeterminate circle: centred, 40 px, turning, its arc growing and shrinking", async ({
+    page,
+  }) => {
     // Back from the home page shows the splash page for good.
     await openHome(page);
     await page.goBack();
     await expect(spinner(page)).toBeVisible();
     await expectCentred(spinner(page));
     expect(await spinner(page).evaluate((el: HTMLElement) => [el.offsetWidth, el.offsetHeight])).toEqual([40, 40]);
-    expect(await spinner(page).evaluate((el) => getComputedStyle(el.querySelector('circle')!).stroke)).toBe('rgb(76, 175, 80)');
+    expect(await spinner(page).evaluate((el) => getComputedStyle(el.querySelector('circle')!).stroke)).toBe(
+      'rgb(76, 175, 80)',
+    );
     // Over some frames both the turn and the arc's length change.
     const looks = await spinner(page).evaluate(
       (el) =>
@@ -122,13 +143,17 @@ test.describe('the launch screen', () => {
     await initAsked;
     const loaded = await Promise.all(scripts);
     expect(loaded.length).toBeGreaterThan(0);
-    const toolkit = loaded.filter(({ body }) => body.includes('Mui') || body.includes('data-emotion')).map(({ url }) => url);
+    const toolkit = loaded
+      .filter(({ body }) => body.includes('Mui') || body.includes('data-emotion'))
+      .map(({ url }) => url);
     expect(toolkit).toEqual([]);
   });
 });
 
 test.describe('start-up', () => {
-  test('the splash page starts once: one show request at 800 ms, and three app-open requests in all', async ({ page }) => {
+  test('the splash page starts once: one show request at 800 ms, and three app-open requests in all', async ({
+    page,
+  }) => {
     // A splash page built again (its navigator remounted when the theme arrives) would load and time its 800 ms again.
     const session = await openApp(page, { ads: { 'app-open': 'noFill' } });
     await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
@@ -190,13 +215,17 @@ test.describe('start-up', () => {
     await expect(page.getByRole('progressbar')).toBeVisible();
   });
 
-  test('an app-open ad still loading at 800 ms: the show request logs it and starts a second load; home opens without an ad', async ({ page }) => {
+  test('an app-open ad still loading at 800 ms: the show request logs it and starts a second load; home opens without an ad', async ({
+    page,
+  }) => {
     let sent = 0;
     page.on('request', (request) => {
       if (request.url().includes('/ads/app-open')) sent += 1;
     });
     // The splash page's first load is answered only well after its 800 ms.
-    const session = await openApp(page, { ads: { 'app-open': (n) => (n === 1 ? { delayMs: 4000, then: 'fill' } : 'noFill') } });
+    const session = await openApp(page, {
+      ads: { 'app-open': (n) => (n === 1 ? { delayMs: 4000, then: 'fill' } : 'noFill') },
+    });
     await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
     // The splash's first load, its second one from the show request, and the home page's first.
     await expect.poll(() => sent).toBe(3);
@@ -213,7 +242,9 @@ test.describe('start-up', () => {
   });
 
   for (const init of ['fail', 'hang'] as const) {
-    test(`an ads SDK that ${init === 'fail' ? 'fails to start' : 'never answers'} still leads to the home page`, async ({ page }) => {
+    test(`an ads SDK that ${init === 'fail' ? 'fails to start' : 'never answers'} still leads to the home page`, async ({
+      page,
+    }) => {
       await openApp(page, { init });
       await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
     });

@@ -18,7 +18,8 @@ async function watchStyleRules(page: Page, until: string) {
     new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.addedNodes) {
-          if (node instanceof HTMLStyleElement || (node instanceof HTMLLinkElement && node.rel === 'stylesheet')) added.push(`<${node.localName}>`);
+          if (node instanceof HTMLStyleElement || (node instanceof HTMLLinkElement && node.rel === 'stylesheet'))
+            added.push(`<${node.localName}>`);
         }
       }
       if (state.beforeTarget === null && document.querySelector(selector) !== null) state.beforeTarget = [...added];
@@ -26,7 +27,10 @@ async function watchStyleRules(page: Page, until: string) {
   }, until);
 }
 
-const styleRules = (page: Page) => page.evaluate(() => (window as unknown as { styleRules: { added: string[]; beforeTarget: string[] | null } }).styleRules);
+const styleRules = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { styleRules: { added: string[]; beforeTarget: string[] | null } }).styleRules,
+  );
 
 // A media rule or a new style sheet makes the browser restyle every element of every page in the
 // stack, in the frame that opens the page: on a slow phone, tens of milliseconds of the tap.

@@ -47,7 +47,8 @@ function creative(format: AdFormat, changes: Readonly<Record<string, unknown>> =
 }
 
 async function answer(route: Route, format: AdFormat, decision: AdAnswer): Promise<void> {
-  if (typeof decision === 'object' && 'fill' in decision) return route.fulfill({ json: creative(format, decision.fill) });
+  if (typeof decision === 'object' && 'fill' in decision)
+    return route.fulfill({ json: creative(format, decision.fill) });
   if (typeof decision === 'object') {
     await new Promise((resolve) => setTimeout(resolve, decision.delayMs));
     return answer(route, format, decision.then);
@@ -152,7 +153,9 @@ export async function openHome(page: Page, plan: AppPlan = {}): Promise<AppSessi
 
 /** Waits until page transitions have finished, so positions can be compared. */
 export async function pageSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 /** Home, the Town Hall picker, then the Town Hall 9 screen. */

@@ -8,7 +8,14 @@ const shift = (point: Point, dx: number, dy: number): Point => ({ x: point.x + d
 /** Puts one or two fingers down, one after the other as a hand does, moves them to their end points in small steps, then lifts them. */
 async function gesture(cdp: CDPSession, paths: readonly (readonly [Point, Point])[], steps = 15): Promise<void> {
   const at = (t: number) =>
-    paths.map(([from, to], id) => ({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id, radiusX: 1, radiusY: 1, force: 1 }));
+    paths.map(([from, to], id) => ({
+      x: from.x + (to.x - from.x) * t,
+      y: from.y + (to.y - from.y) * t,
+      id,
+      radiusX: 1,
+      radiusY: 1,
+      force: 1,
+    }));
   for (let fingers = 1; fingers <= paths.length; fingers++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0).slice(0, fingers) });
   }
@@ -103,7 +110,9 @@ async function zoomThenPan(cdp: CDPSession, picture: Locator, scroller: Locator)
 }
 
 test.describe('touch on zoomable pictures', () => {
-  test('a one-finger upward swipe on a picture scrolls Town Hall 14 and 15 about as far as Town Hall 13', async ({ page }) => {
+  test('a one-finger upward swipe on a picture scrolls Town Hall 14 and 15 about as far as Town Hall 13', async ({
+    page,
+  }) => {
     const cdp = await openPicker(page);
     const swipeUp = async (level: number) => {
       const start = await centre(await openLevel(page, level));
@@ -124,7 +133,9 @@ test.describe('touch on zoomable pictures', () => {
     await expect(page.getByRole('tab', { name: 'Farming' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('two fingers zoom a Town Hall 14 card in place; once zoomed, one finger pans the picture, not the list', async ({ page }) => {
+  test('two fingers zoom a Town Hall 14 card in place; once zoomed, one finger pans the picture, not the list', async ({
+    page,
+  }) => {
     const cdp = await openPicker(page);
     await zoomThenPan(cdp, await openLevel(page, 14), shownList(page));
   });
@@ -141,7 +152,8 @@ test.describe('touch on zoomable pictures', () => {
     for (let step = 1; step <= 5; step++) await send('touchMove', [shift(start, 0, -8 * step)]);
     const first = shift(start, -20, -40);
     await send('touchStart', [first, shift(first, 40, 0)]);
-    for (let step = 1; step <= 15; step++) await send('touchMove', [shift(first, -8 * step, 0), shift(first, 40 + 8 * step, 0)]);
+    for (let step = 1; step <= 15; step++)
+      await send('touchMove', [shift(first, -8 * step, 0), shift(first, 40 + 8 * step, 0)]);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     expect((await settledBox(page, picture)).width).toBeGreaterThan(before.width * 1.5);
     expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);

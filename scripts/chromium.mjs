@@ -39,4 +39,5 @@ export function findChromium() {
   return null;
 }
 
-export const CHROMIUM_MISSING = 'Chromium was not found. Install it (on Debian: sudo apt-get install -y chromium) or set CHROMIUM_PATH to its executable.';
+export const CHROMIUM_MISSING =
+  'Chromium was not found. Install it (on Debian: sudo apt-get install -y chromium) or set CHROMIUM_PATH to its executable.';

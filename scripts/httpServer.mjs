@@ -16,7 +16,9 @@ const errorStatus = { HPE_HEADER_OVERFLOW: 431, HPE_CHUNK_EXTENSIONS_OVERFLOW: 4
  * @param {Readonly<Record<string, string>>} headers
  */
 function rawAnswer(status, headers) {
-  const fields = Object.entries({ ...headers, 'content-length': '0', connection: 'close' }).map(([name, value]) => `${name}: ${value}`);
+  const fields = Object.entries({ ...headers, 'content-length': '0', connection: 'close' }).map(
+    ([name, value]) => `${name}: ${value}`,
+  );
   return [`HTTP/1.1 ${status} ${STATUS_CODES[status]}`, ...fields, '', ''].join('\r\n');
 }
 
@@ -42,7 +44,8 @@ export function createHttpServer(headers, handler) {
   server.on('clientError', (/** @type {NodeJS.ErrnoException} */ error, socket) => {
     // As Node does: an answer only where none has begun on the connection, which then closes.
     const current = /** @type {{ _httpMessage?: import('node:http').ServerResponse | null }} */ (socket)._httpMessage;
-    if (socket.writable && !current?.headersSent) socket.write(rawAnswer(errorStatus[String(error.code)] ?? 400, headers));
+    if (socket.writable && !current?.headersSent)
+      socket.write(rawAnswer(errorStatus[String(error.code)] ?? 400, headers));
     socket.destroy();
   });
   return server;

@@ -116,14 +116,94 @@ const PIXELS = {
  * @type {Readonly<Record<number, string[]>>}
  */
 const FUNNY = {
-  8: ['..yyyyy..', '.yyyyyyy.', 'yykyyykyy', 'yyyyyyyyy', 'yyyyyyyyy', 'ykyyyyyky', 'yykkkkkyy', '.yyyyyyy.', '..yyyyy..'],
-  9: ['.........', '.rr...rr.', 'rrrr.rrrr', 'rrrrrrrrr', 'rrrrrrrrr', '.rrrrrrr.', '..rrrrr..', '...rrr...', '....r....'],
-  10: ['...ggg...', '..ggggg..', '.ggggggg.', '.gwkgwkg.', '.ggggggg.', '.ggggggg.', '.ggggggg.', '.ggggggg.', '.gg.g.gg.'],
-  11: ['...rrr...', '..rrwrr..', '.rwrrrwr.', 'rrrrrrrrr', 'rwrrrrrwr', '...lll...', '...klk...', '...lll...', '..lllll..'],
-  12: ['.........', 'y...y...y', 'yy.yyy.yy', 'yyyyyyyyy', 'yryybyyry', 'yyyyyyyyy', '.yyyyyyy.', '.........', '.........'],
-  13: ['....r....', '...lll...', '...lbl...', '...lll...', '...lll...', '..rlllr..', '.rrlllrr.', '...oyo...', '....o....'],
-  14: ['g.......g', 'gg.....gg', 'ggggggggg', 'gkgggggkg', 'ggggrgggg', 'gwgkgkgwg', 'ggggggggg', '.ggggggg.', '..ggggg..'],
-  15: ['...yyy...', '..yyyyy..', '..ykyyyoo', '..yyyyy..', '...yyy...', 'byyyyyyyb', 'yyyyyyyyy', 'byyyyyyyb', 'bbbbbbbbb'],
+  8: [
+    '..yyyyy..',
+    '.yyyyyyy.',
+    'yykyyykyy',
+    'yyyyyyyyy',
+    'yyyyyyyyy',
+    'ykyyyyyky',
+    'yykkkkkyy',
+    '.yyyyyyy.',
+    '..yyyyy..',
+  ],
+  9: [
+    '.........',
+    '.rr...rr.',
+    'rrrr.rrrr',
+    'rrrrrrrrr',
+    'rrrrrrrrr',
+    '.rrrrrrr.',
+    '..rrrrr..',
+    '...rrr...',
+    '....r....',
+  ],
+  10: [
+    '...ggg...',
+    '..ggggg..',
+    '.ggggggg.',
+    '.gwkgwkg.',
+    '.ggggggg.',
+    '.ggggggg.',
+    '.ggggggg.',
+    '.ggggggg.',
+    '.gg.g.gg.',
+  ],
+  11: [
+    '...rrr...',
+    '..rrwrr..',
+    '.rwrrrwr.',
+    'rrrrrrrrr',
+    'rwrrrrrwr',
+    '...lll...',
+    '...klk...',
+    '...lll...',
+    '..lllll..',
+  ],
+  12: [
+    '.........',
+    'y...y...y',
+    'yy.yyy.yy',
+    'yyyyyyyyy',
+    'yryybyyry',
+    'yyyyyyyyy',
+    '.yyyyyyy.',
+    '.........',
+    '.........',
+  ],
+  13: [
+    '....r....',
+    '...lll...',
+    '...lbl...',
+    '...lll...',
+    '...lll...',
+    '..rlllr..',
+    '.rrlllrr.',
+    '...oyo...',
+    '....o....',
+  ],
+  14: [
+    'g.......g',
+    'gg.....gg',
+    'ggggggggg',
+    'gkgggggkg',
+    'ggggrgggg',
+    'gwgkgkgwg',
+    'ggggggggg',
+    '.ggggggg.',
+    '..ggggg..',
+  ],
+  15: [
+    '...yyy...',
+    '..yyyyy..',
+    '..ykyyyoo',
+    '..yyyyy..',
+    '...yyy...',
+    'byyyyyyyb',
+    'yyyyyyyyy',
+    'byyyyyyyb',
+    'bbbbbbbbb',
+  ],
 };
 
 /**
@@ -157,7 +237,8 @@ display:flex;flex-direction:column;align-items:center;justify-content:center;box
  * @param {string} motif
  * @param {string} label
  */
-const homeTile = (motif, label) => page(512, 512, `${motif}<div style="height:34px"></div><div class="label" style="font-size:52px">${label}</div>`);
+const homeTile = (motif, label) =>
+  page(512, 512, `${motif}<div style="height:34px"></div><div class="label" style="font-size:52px">${label}</div>`);
 
 /**
  * A level tile: small motif, big level number, then the level name.
@@ -265,15 +346,23 @@ addTile('images/townimag.jpg', 512, 512, homeTile(baseMotif(1.5, 0), 'Town Hall'
 addTile('images/builderimg.jpg', 512, 512, homeTile(workshopMotif(1.5, 1), 'Builder Hall'));
 addTile('images/funnybaseimg.jpg', 512, 512, homeTile(funnyBaseMotif(), 'Funny Base Layouts'));
 addTile('images/rateus.jpg', 512, 512, homeTile(starsMotif(), 'Rate us'));
-for (let level = 4; level <= 15; level++) addTile(`images/th${level}.jpg`, 512, 512, levelTile(baseMotif(0.8, level), level, `Town Hall ${level}`));
-for (let level = 4; level <= 9; level++) addTile(`images/bh${level}.jpg`, 512, 512, levelTile(workshopMotif(0.8, level), level, `Builder Hall ${level}`));
+for (let level = 4; level <= 15; level++)
+  addTile(`images/th${level}.jpg`, 512, 512, levelTile(baseMotif(0.8, level), level, `Town Hall ${level}`));
+for (let level = 4; level <= 9; level++)
+  addTile(`images/bh${level}.jpg`, 512, 512, levelTile(workshopMotif(0.8, level), level, `Builder Hall ${level}`));
 for (let level = 8; level <= 15; level++) addTile(`images/funny/th${level}.jpeg`, 400, 300, funnyTile(level));
 add('images/placeholder.jpg', 800, 600, placeholder());
 add('icons/icon-192.png', 192, 192, icon(192, false));
 add('icons/icon-512.png', 512, 512, icon(512, false));
 add('icons/maskable-512.png', 512, 512, icon(512, true));
 for (let v = 0; v < DEMO_VARIANTS; v++) {
-  jobs.push({ path: `layout-${v}.jpg`, dir: demoDir, width: 800, height: 600, html: `<body style="margin:0">${demoPictureSvg(v)}</body>` });
+  jobs.push({
+    path: `layout-${v}.jpg`,
+    dir: demoDir,
+    width: 800,
+    height: 600,
+    html: `<body style="margin:0">${demoPictureSvg(v)}</body>`,
+  });
 }
 
 const browser = await chromium.launch({

@@ -28,11 +28,17 @@ describe('the layout pictures cache in the worker', () => {
 
   it.each([
     ['a JPEG', new Response('jpeg', { headers: { 'content-type': 'image/jpeg' } }), true],
-    ['an error page sent with 200', new Response('<h1>Sign in</h1>', { headers: { 'content-type': 'text/html' } }), false],
+    [
+      'an error page sent with 200',
+      new Response('<h1>Sign in</h1>', { headers: { 'content-type': 'text/html' } }),
+      false,
+    ],
     ['an answer with no type', new Response('?'), false],
   ])('keeps %s', async (_, response, kept) => {
     const plugin = pictureCache(null).options?.plugins?.[0];
-    const cacheWillUpdate = inWorker<(context: { response: Response }) => Promise<Response | null>>(plugin?.cacheWillUpdate);
+    const cacheWillUpdate = inWorker<(context: { response: Response }) => Promise<Response | null>>(
+      plugin?.cacheWillUpdate,
+    );
     expect((await cacheWillUpdate({ response })) !== null).toBe(kept);
   });
 });

@@ -13,12 +13,15 @@ const THIRTY_DAYS_S = 30 * 24 * 60 * 60;
  */
 function pictureRouteTest(imageHost: string | null): RouteTest {
   const host = imageHost === null ? 'self.location.host' : JSON.stringify(imageHost);
-  return new Function(`return ({ url }) => url.host === ${host} && url.pathname.startsWith(${JSON.stringify(PICTURE_ROOT)});`)() as RouteTest;
+  return new Function(
+    `return ({ url }) => url.host === ${host} && url.pathname.startsWith(${JSON.stringify(PICTURE_ROOT)});`,
+  )() as RouteTest;
 }
 
 /** A host can answer an error page with status 200: only pictures go on disk. Copied into the worker as source too. */
 const picturesOnly = {
-  cacheWillUpdate: async ({ response }: { response: Response }) => ((response.headers.get('content-type') ?? '').startsWith('image/') ? response : null),
+  cacheWillUpdate: async ({ response }: { response: Response }) =>
+    (response.headers.get('content-type') ?? '').startsWith('image/') ? response : null,
 };
 
 /** The layout pictures' disk cache: the first answer that is a whole picture is kept for 30 days. */

@@ -12,14 +12,18 @@ const coders = [
   {
     suffix: '.br',
     compress: promisify(brotliCompress),
-    options: (/** @type {number} */ size) => ({ params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: size } }),
+    options: (/** @type {number} */ size) => ({
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: size },
+    }),
   },
   { suffix: '.gz', compress: promisify(gzip), options: () => ({ level: 9 }) },
 ];
 
 /** @param {string} folder */
 async function precompressFolder(folder) {
-  const files = (await readdir(folder, { recursive: true, withFileTypes: true })).filter((entry) => entry.isFile() && TEXT_FILE.test(entry.name));
+  const files = (await readdir(folder, { recursive: true, withFileTypes: true })).filter(
+    (entry) => entry.isFile() && TEXT_FILE.test(entry.name),
+  );
   await Promise.all(
     files.map(async (entry) => {
       const path = join(entry.parentPath, entry.name);

@@ -77,12 +77,17 @@ function send(res, status, type, body, cache = 'no-cache', more = {}) {
  */
 function answer(req, res) {
   // The house ads and pictures are read as the files are: nothing here takes a request body.
-  if (!READ_METHODS.includes(req.method ?? '')) return send(res, 405, 'text/plain', 'Method not allowed', 'no-cache', { allow: READ_METHODS.join(', ') });
+  if (!READ_METHODS.includes(req.method ?? ''))
+    return send(res, 405, 'text/plain', 'Method not allowed', 'no-cache', { allow: READ_METHODS.join(', ') });
   const target = parseTarget(req.url ?? '/');
   if (target === null) return send(res, 400, 'text/plain', 'Bad request');
   if (answerStandIn(res, target.url, safetyHeaders)) return;
   // Unknown pages open the app; unknown files are missing.
-  serveStatic(req, res, { root, fallbackToIndex: true, headers: target.path === webViewHost ? webViewHostHeaders : safetyHeaders });
+  serveStatic(req, res, {
+    root,
+    fallbackToIndex: true,
+    headers: target.path === webViewHost ? webViewHostHeaders : safetyHeaders,
+  });
 }
 
 const server = createHttpServer(safetyHeaders, (req, res) => {

@@ -10,9 +10,21 @@ import { contentTypes } from './staticFiles.mjs';
 const demoPictures = fileURLToPath(new URL('./demo-pictures/', import.meta.url));
 
 const houseAds = {
-  'app-open': { headline: 'Welcome back to Tarvelo', body: 'Thousands of base layouts, sorted by level.', callToAction: 'Browse' },
-  interstitial: { headline: 'Rate Tarvelo', body: 'Enjoying the layouts? Tell other players.', callToAction: 'Rate now' },
-  native: { headline: 'Tarvelo: base layouts', body: 'War, farming, hybrid and trophy bases for every Town Hall.', callToAction: 'Open' },
+  'app-open': {
+    headline: 'Welcome back to Tarvelo',
+    body: 'Thousands of base layouts, sorted by level.',
+    callToAction: 'Browse',
+  },
+  interstitial: {
+    headline: 'Rate Tarvelo',
+    body: 'Enjoying the layouts? Tell other players.',
+    callToAction: 'Rate now',
+  },
+  native: {
+    headline: 'Tarvelo: base layouts',
+    body: 'War, farming, hybrid and trophy bases for every Town Hall.',
+    callToAction: 'Open',
+  },
 };
 
 /**
@@ -73,9 +85,11 @@ export function answerStandIn(res, url, headers) {
   }
   if (!pathname.startsWith('/ads/')) return false;
   const format = pathname.slice('/ads/'.length);
-  if (pathname === '/ads/init') send(200, contentTypes['.json'], JSON.stringify({ adapterStatuses: { house: 'ready' } }));
+  if (pathname === '/ads/init')
+    send(200, contentTypes['.json'], JSON.stringify({ adapterStatuses: { house: 'ready' } }));
   else if (pathname === '/ads/house/banner.svg') send(200, contentTypes['.svg'], banner, 'public, max-age=86400');
-  else if (isHouseAdFormat(format)) send(200, contentTypes['.json'], JSON.stringify(houseAd(format, url.searchParams.get('unit') ?? '')));
+  else if (isHouseAdFormat(format))
+    send(200, contentTypes['.json'], JSON.stringify(houseAd(format, url.searchParams.get('unit') ?? '')));
   else send(404, 'text/plain', 'Not found');
   return true;
 }

@@ -114,7 +114,10 @@ function filesUnder(root) {
       extensions: [],
       setHeaders(res, pathname) {
         res.setHeader('content-type', typeByExtension[extname(pathname)] ?? 'application/octet-stream');
-        res.setHeader('cache-control', pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache');
+        res.setHeader(
+          'cache-control',
+          pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
       },
     });
     servers.set(root, server);
@@ -137,7 +140,10 @@ function answerRevalidation(req, res) {
   // sirv would answer a matching entity tag itself, with none of the answer's headers.
   delete req.headers['if-none-match'];
   onHeaders(res, () => {
-    const validators = { etag: res.getHeader('etag')?.toString(), 'last-modified': res.getHeader('last-modified')?.toString() };
+    const validators = {
+      etag: res.getHeader('etag')?.toString(),
+      'last-modified': res.getHeader('last-modified')?.toString(),
+    };
     if (res.statusCode !== 200 || !fresh(conditions, validators)) return;
     res.statusCode = 304;
     for (const name of ['content-length', 'content-type', 'content-encoding']) res.removeHeader(name);
@@ -158,11 +164,17 @@ export function serveStatic(req, res, { root, fallbackToIndex = false, headers =
    * @param {Record<string, string>} [more]
    */
   const fail = (status, text, more = {}) => {
-    res.writeHead(status, { 'content-type': 'text/plain', 'cache-control': 'no-cache', 'content-length': Buffer.byteLength(text), ...more });
+    res.writeHead(status, {
+      'content-type': 'text/plain',
+      'cache-control': 'no-cache',
+      'content-length': Buffer.byteLength(text),
+      ...more,
+    });
     res.end(req.method === 'HEAD' ? undefined : text);
   };
   try {
-    if (!READ_METHODS.includes(req.method ?? '')) return fail(405, 'Method not allowed', { allow: READ_METHODS.join(', ') });
+    if (!READ_METHODS.includes(req.method ?? ''))
+      return fail(405, 'Method not allowed', { allow: READ_METHODS.join(', ') });
     const target = parseTarget(req.url ?? '/');
     if (target === null) return fail(400, 'Bad request');
     const path = normalize(join(root, target.path));

@@ -8,7 +8,9 @@ import { SplashScreen } from './screens/SplashScreen';
 // The toolkit (its theme, styles and components) comes with the home page's code: the splash page
 // is drawn without it. The overlay's comes after the first paint: no ad is shown before one has loaded.
 const appTheme = lazyCode(() => import('./AppTheme').then((m) => m.default));
-const fullScreenAdOverlay = lazyCode(() => import('./platform/ads/FullScreenAdOverlay').then((m) => m.FullScreenAdOverlay));
+const fullScreenAdOverlay = lazyCode(() =>
+  import('./platform/ads/FullScreenAdOverlay').then((m) => m.FullScreenAdOverlay),
+);
 
 /**
  * Every page above the first, in the app's one theme once its code is here. Should that code still

@@ -16,7 +16,11 @@ const noStyleSheets = {
 
 /** @param {string} file */
 async function load(file) {
-  const { module } = await runnerImport(join(projectRoot, file), { configFile: false, logLevel: 'error', plugins: [noStyleSheets] });
+  const { module } = await runnerImport(join(projectRoot, file), {
+    configFile: false,
+    logLevel: 'error',
+    plugins: [noStyleSheets],
+  });
   return module;
 }
 
@@ -34,10 +38,12 @@ function number(value, what) {
 export async function appFigures() {
   // The module runner sets NODE_ENV for itself; left set, the builds after it would not be production builds.
   const nodeEnv = process.env.NODE_ENV;
-  const [splash, th12] = await Promise.all([load('src/screens/SplashScreen.tsx'), load('src/screens/th12.ts')]).finally(() => {
-    if (nodeEnv === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = nodeEnv;
-  });
+  const [splash, th12] = await Promise.all([load('src/screens/SplashScreen.tsx'), load('src/screens/th12.ts')]).finally(
+    () => {
+      if (nodeEnv === undefined) delete process.env.NODE_ENV;
+      else process.env.NODE_ENV = nodeEnv;
+    },
+  );
   return {
     splashDelayMs: number(splash.SPLASH_DELAY_MS, 'SPLASH_DELAY_MS of src/screens/SplashScreen.tsx'),
     /** The list the fling runs down: Town Hall 12's Farming tab. */

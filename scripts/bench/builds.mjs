@@ -8,7 +8,10 @@ import { precompress } from '../precompress.mjs';
 import { bareDist, bareSource, projectRoot } from './options.mjs';
 
 export function buildApp() {
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: projectRoot, stdio: ['ignore', 'inherit', 'inherit'] });
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
   if (result.status !== 0) throw new Error('The app build failed.');
 }
 
@@ -16,7 +19,12 @@ export function buildApp() {
 export async function buildBare() {
   const { build, loadConfigFromFile } = await import('vite');
   const { default: react } = await import('@vitejs/plugin-react');
-  const appConfig = await loadConfigFromFile({ command: 'build', mode: 'production' }, join(projectRoot, 'vite.config.ts'), projectRoot, 'silent');
+  const appConfig = await loadConfigFromFile(
+    { command: 'build', mode: 'production' },
+    join(projectRoot, 'vite.config.ts'),
+    projectRoot,
+    'silent',
+  );
   const target = appConfig?.config.build?.target ?? 'es2022';
   await build({
     root: bareSource,

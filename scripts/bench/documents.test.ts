@@ -59,7 +59,12 @@ afterEach(() => rm(dir, { recursive: true, force: true }));
 
 describe('what a bench run writes', () => {
   it('puts the run in the sections between the markers and adds it to the history, leaving the hand-written text', async () => {
-    const before = run('2026-01-01', { [FCP]: { app: 100, bare: 268 }, [CARDS]: { app: 154 }, [HEAP]: { app: 0.008 }, [NODES]: { app: -4 } });
+    const before = run('2026-01-01', {
+      [FCP]: { app: 100, bare: 268 },
+      [CARDS]: { app: 154 },
+      [HEAP]: { app: 0.008 },
+      [NODES]: { app: -4 },
+    });
     await writeFile(files.history, JSON.stringify([before]));
     const latest = run('2026-01-02', {
       [FCP]: { app: 108, bare: 300 },
@@ -85,7 +90,12 @@ describe('what a bench run writes', () => {
     );
     expect(benchmark).toContain('Between runs, by hand.');
     expect(benchmark).not.toMatch(/an old (table|history)/);
-    expect(line(benchmark, 'figure')).toEqual(['figure', '2026-01-02 abc1234, 7 runs', '2026-01-01 abc1234, 7 runs', 'moved']);
+    expect(line(benchmark, 'figure')).toEqual([
+      'figure',
+      '2026-01-02 abc1234, 7 runs',
+      '2026-01-01 abc1234, 7 runs',
+      'moved',
+    ]);
     // Each figure moves in its own unit: a percentage in points, a signed count with one sign.
     expect(line(benchmark, FCP)).toEqual([FCP, '108 ms', '100 ms', '+8 ms']);
     expect(line(benchmark, `${FCP}, bare React`)).toEqual([`${FCP}, bare React`, '300 ms', '268 ms', '+32 ms']);
@@ -100,7 +110,12 @@ describe('what a bench run writes', () => {
   });
 
   it('counts the goals a run could not measure apart, and starts a history where there is none', async () => {
-    await writeDocuments(run('2026-01-02', { [FCP]: { app: 400, bare: 300 }, [HEAP]: { app: null } }, 1), 'T', figures, files);
+    await writeDocuments(
+      run('2026-01-02', { [FCP]: { app: 400, bare: 300 }, [HEAP]: { app: null } }, 1),
+      'T',
+      figures,
+      files,
+    );
     const { readme, benchmark, history } = await read();
 
     expect(readme).toContain('Last run (2026-01-02, 1 timed run): 0 of 15 goals hold, 14 not measured.');
@@ -111,7 +126,9 @@ describe('what a bench run writes', () => {
   });
 
   it('shows the last five runs, newest first, and keeps them all in the history', async () => {
-    const older = ['01', '02', '03', '04', '05', '06'].map((day, i) => run(`2026-01-${day}`, { [CARDS]: { app: 150 + i } }));
+    const older = ['01', '02', '03', '04', '05', '06'].map((day, i) =>
+      run(`2026-01-${day}`, { [CARDS]: { app: 150 + i } }),
+    );
     await writeFile(files.history, JSON.stringify(older));
     await writeDocuments(run('2026-01-07', { [CARDS]: { app: 170 } }), 'T', figures, files);
     const { benchmark, history } = await read();
@@ -124,7 +141,9 @@ describe('what a bench run writes', () => {
     const benchmark = BENCHMARK.replace('<!-- /bench:between-runs -->', '');
     await writeFile(files.benchmark, benchmark);
 
-    await expect(writeDocuments(run('2026-01-02', {}), 'T', figures, files)).rejects.toThrow('<!-- bench:between-runs -->');
+    await expect(writeDocuments(run('2026-01-02', {}), 'T', figures, files)).rejects.toThrow(
+      '<!-- bench:between-runs -->',
+    );
     expect(await readFile(files.readme, 'utf8')).toBe(README);
     expect(await readFile(files.benchmark, 'utf8')).toBe(benchmark);
     await expect(readFile(files.history, 'utf8')).rejects.toThrow('ENOENT');

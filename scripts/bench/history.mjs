@@ -8,7 +8,8 @@ const SHOWN_RUNS = 5;
 /** @typedef {import('./documents.mjs').RunRecord} RunRecord */
 /** @typedef {import('./report.mjs').Row} Row */
 
-const runName = (/** @type {RunRecord} */ record) => `${record.date}${record.commit ? ` ${record.commit}` : ''}, ${runsOf(record.runs.timing)}`;
+const runName = (/** @type {RunRecord} */ record) =>
+  `${record.date}${record.commit ? ` ${record.commit}` : ''}, ${runsOf(record.runs.timing)}`;
 
 /**
  * The app's figure and, where there is one, the bare page's, each on its own line.

@@ -77,7 +77,9 @@ async function main() {
     );
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
       log(`lighthouse ${i + 1}/${LIGHTHOUSE_RUNS}…`);
-      runs.lighthouse.bare.push(await attempt('lighthouse of the bare page', () => lighthouse(bareServer.url, executablePath)));
+      runs.lighthouse.bare.push(
+        await attempt('lighthouse of the bare page', () => lighthouse(bareServer.url, executablePath)),
+      );
       runs.lighthouse.app.push(await attempt('lighthouse of the app', () => lighthouse(appServer.url, executablePath)));
     }
     const table = report(runs, { figures, target, chromiumVersion: browser.version() });

@@ -36,7 +36,11 @@ export function lighthouse(url, chromePath) {
     `--chrome-flags=${flags.join(' ')}`,
   ];
   return new Promise((done, fail) => {
-    const child = spawn('npx', args, { cwd: projectRoot, env: { ...process.env, CHROME_PATH: chromePath }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('npx', args, {
+      cwd: projectRoot,
+      env: { ...process.env, CHROME_PATH: chromePath },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     /** @type {Buffer[]} */
     const out = [];
     /** @type {Buffer[]} */
@@ -45,15 +49,24 @@ export function lighthouse(url, chromePath) {
     child.stderr.on('data', (chunk) => err.push(chunk));
     child.once('error', fail);
     child.once('exit', (code) => {
-      if (code !== 0) return fail(new Error(`lighthouse exited with ${code}: ${Buffer.concat(err).toString().trim().split('\n').at(-1)}`));
+      if (code !== 0)
+        return fail(
+          new Error(`lighthouse exited with ${code}: ${Buffer.concat(err).toString().trim().split('\n').at(-1)}`),
+        );
       try {
         /** @type {LighthouseReport} */
         const { categories, audits, runtimeError } = JSON.parse(Buffer.concat(out).toString());
         if (runtimeError) return fail(new Error(`lighthouse: ${runtimeError.message}`));
         const scores = /** @type {Record<LighthouseCategory, number | null>} */ (
-          Object.fromEntries(LIGHTHOUSE_CATEGORIES.map((id) => [id, categories[id]?.score == null ? null : categories[id].score * 100]))
+          Object.fromEntries(
+            LIGHTHOUSE_CATEGORIES.map((id) => [id, categories[id]?.score == null ? null : categories[id].score * 100]),
+          )
         );
-        done({ ...scores, fcp: audits['first-contentful-paint']?.numericValue ?? null, lcp: audits['largest-contentful-paint']?.numericValue ?? null });
+        done({
+          ...scores,
+          fcp: audits['first-contentful-paint']?.numericValue ?? null,
+          lcp: audits['largest-contentful-paint']?.numericValue ?? null,
+        });
       } catch (error) {
         fail(error);
       }

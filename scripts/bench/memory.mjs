@@ -61,7 +61,14 @@ async function reading(run) {
   const { usedSize } = await run.cdp.send('Runtime.getHeapUsage');
   const dom = await run.cdp.send('Memory.getDOMCounters');
   const heap = await snapshot(run.cdp);
-  return { used: usedSize, withoutCode: heap.js - heap.code, code: heap.code, detached: heap.detached, nodes: dom.nodes, listeners: dom.jsEventListeners };
+  return {
+    used: usedSize,
+    withoutCode: heap.js - heap.code,
+    code: heap.code,
+    detached: heap.detached,
+    nodes: dom.nodes,
+    listeners: dom.jsEventListeners,
+  };
 }
 
 /** @typedef {Awaited<ReturnType<typeof reading>>} Reading */

@@ -28,7 +28,8 @@ export function pageProbe(kind) {
   const bench = { marks: {}, watchers: [], frames: [], shifts: [], pointerDown: null, watch, painted, top, heading };
   window.__bench = bench;
   /** @param {Element | null} el */
-  const shown = (el) => el !== null && el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().width > 0;
+  const shown = (el) =>
+    el !== null && el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().width > 0;
   const observer = new MutationObserver(() => check());
   function check() {
     for (const watcher of [...bench.watchers]) {
@@ -90,7 +91,8 @@ export function pageProbe(kind) {
   // Every shift, also those right after a tap: a picture that arrives then moves the page all the same.
   new PerformanceObserver((list) => {
     // A layout shift's entry, which the DOM's types do not name, has its score as `value`.
-    for (const entry of list.getEntries()) bench.shifts.push([entry.startTime, /** @type {PerformanceEntry & { value: number }} */ (entry).value]);
+    for (const entry of list.getEntries())
+      bench.shifts.push([entry.startTime, /** @type {PerformanceEntry & { value: number }} */ (entry).value]);
   }).observe({ type: 'layout-shift', buffered: true });
   if (kind === 'bare') {
     bench.watch('bare', () => document.querySelector('#root h1'));
@@ -99,7 +101,8 @@ export function pageProbe(kind) {
     // and 800 ms before it the splash state was made (a render later than that is seen in the DOM).
     const log = console.log;
     console.log = (...args) => {
-      if (bench.marks.splashTimer === undefined && String(args[0]).startsWith('Called=')) bench.marks.splashTimer = performance.now();
+      if (bench.marks.splashTimer === undefined && String(args[0]).startsWith('Called='))
+        bench.marks.splashTimer = performance.now();
       return log.apply(console, args);
     };
     bench.watch('spinner', () => document.querySelector('[role="progressbar"]'));

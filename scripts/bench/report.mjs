@@ -90,8 +90,10 @@ const both = (field) => {
   const read = (/** @type {Partial<Record<F, number | null>>} */ r) => r[field];
   return { value: read, bare: read };
 };
-const minus = (/** @type {number | null | undefined} */ a, /** @type {number | null | undefined} */ b) => (a == null || b == null ? null : a - b);
-const growth = (/** @type {number | null} */ from, /** @type {number | null} */ to) => (from == null || to == null ? null : to / from - 1);
+const minus = (/** @type {number | null | undefined} */ a, /** @type {number | null | undefined} */ b) =>
+  a == null || b == null ? null : a - b;
+const growth = (/** @type {number | null} */ from, /** @type {number | null} */ to) =>
+  from == null || to == null ? null : to / from - 1;
 
 /**
  * @template T
@@ -140,7 +142,9 @@ function from(source, { value, bare, ...shown }) {
   return {
     ...shown,
     appValues: (runs) => present(source(runs).app).map((r) => value(r) ?? null),
-    ...(bare && { bareValues: (/** @type {Runs} */ runs) => present(source(runs).bare ?? []).map((r) => bare(r) ?? null) }),
+    ...(bare && {
+      bareValues: (/** @type {Runs} */ runs) => present(source(runs).bare ?? []).map((r) => bare(r) ?? null),
+    }),
   };
 }
 
@@ -182,7 +186,11 @@ export function figureRows(figures) {
   return [
     from(sources.disk, { label: 'Whole bundle (assets JS+CSS) on disk', ...both('raw'), format: kb }),
     from(sources.disk, { label: 'Whole bundle on disk, gzipped (node:zlib)', ...both('gzip'), format: kb }),
-    from(sources.timing, { label: 'JS received before the splash page rendered (bare: its heading)', ...both('jsReceived'), format: kb }),
+    from(sources.timing, {
+      label: 'JS received before the splash page rendered (bare: its heading)',
+      ...both('jsReceived'),
+      format: kb,
+    }),
     from(sources.timing, { label: 'JS before the splash page, unpacked', ...both('jsDecoded'), format: kb }),
     from(sources.timing, { label: 'CSS received before the splash page', ...both('cssReceived'), format: kb }),
     from(sources.timing, {
@@ -217,7 +225,12 @@ export function figureRows(figures) {
       value: (r) => minus(r.handOver, minus(r.initEnd, -splashMs)),
       format: ms,
     }),
-    from(sources.timing, { label: 'Tap "Town Hall 9" → its top bar painted', value: (r) => r.tapLevel?.ms, goal: { below: 100 }, format: ms }),
+    from(sources.timing, {
+      label: 'Tap "Town Hall 9" → its top bar painted',
+      value: (r) => r.tapLevel?.ms,
+      goal: { below: 100 },
+      format: ms,
+    }),
     from(sources.timing, {
       label: 'Tap "Town Hall 9" → its first cards painted',
       value: (r) => r.tapLevel?.body,
@@ -225,7 +238,12 @@ export function figureRows(figures) {
       format: ms,
       headline: "tap → Town Hall 9's first cards",
     }),
-    from(sources.timing, { label: 'Tap "Copy Base" → detail top bar painted', value: (r) => r.tapDetail?.ms, goal: { below: 100 }, format: ms }),
+    from(sources.timing, {
+      label: 'Tap "Copy Base" → detail top bar painted',
+      value: (r) => r.tapDetail?.ms,
+      goal: { below: 100 },
+      format: ms,
+    }),
     from(sources.timing, {
       label: 'Tap "Copy Base" → its picture and button painted',
       value: (r) => r.tapDetail?.body,
@@ -239,7 +257,11 @@ export function figureRows(figures) {
       goal: { below: 0.1 },
       format: shift,
     }),
-    from(sources.shift, { label: 'Pictures fetched opening Town Hall 9, no scrolling (the placeholder too)', value: (r) => r.pictures, format: count }),
+    from(sources.shift, {
+      label: 'Pictures fetched opening Town Hall 9, no scrolling (the placeholder too)',
+      value: (r) => r.pictures,
+      format: count,
+    }),
     from(sources.shift, { label: 'Their bytes received', value: (r) => r.pictureBytes, format: kb }),
     from(sources.timing, {
       label: `Frames > ${LONG_FRAME_MS} ms while flinging TH12 Farming`,
@@ -418,7 +440,9 @@ function notes(runs, figures) {
  */
 export function report(runs, { figures, target, chromiumVersion }) {
   const header = ['metric', 'app', 'app, all runs', 'bare React', 'ratio', 'goal', 'result'];
-  const table = [header, header.map(() => '---'), ...figureRows(figures).map((row) => cells(row, runs))].map((line) => `| ${line.join(' | ')} |`);
+  const table = [header, header.map(() => '---'), ...figureRows(figures).map((row) => cells(row, runs))].map(
+    (line) => `| ${line.join(' | ')} |`,
+  );
   const delay = AD_DELAY_MS > 0 ? `ad server answers held back ${AD_DELAY_MS} ms` : 'ad server answers not held back';
   return [
     `Medians of ${runs.timing.app.length} runs · Chromium ${chromiumVersion} · CPU slowed ${CPU_SLOWDOWN}x · ${VIEWPORT.width}x${VIEWPORT.height} · build target ${target} · cold load per run (fresh context, no service worker) · ${delay}`,

@@ -54,7 +54,9 @@ export async function bareRun(browser, url) {
   try {
     await run.page.goto(url, { waitUntil: 'commit' });
     await run.whenPainted('bare');
-    await waitFor(run.page, () => window.__bench.marks['first-contentful-paint'] !== undefined, undefined, 3000).catch(() => undefined);
+    await waitFor(run.page, () => window.__bench.marks['first-contentful-paint'] !== undefined, undefined, 3000).catch(
+      () => undefined,
+    );
     const m = await marks(run.page, ['bare']);
     const paint = mark(m, 'bare');
     return { paint, fcp: m['first-contentful-paint'] ?? null, ...(await codeBefore(run, paint)) };
@@ -175,7 +177,11 @@ async function flingTownHall12Farming(run, figures) {
   // The list's cards past the first screenful come a frame later: fling the whole list.
   await waitFor(
     page,
-    (cards) => window.__bench.top().querySelectorAll('[role="tabpanel"]')[1]?.querySelectorAll('button[aria-label^="Copy Base:"]').length === cards,
+    (cards) =>
+      window.__bench
+        .top()
+        .querySelectorAll('[role="tabpanel"]')[1]
+        ?.querySelectorAll('button[aria-label^="Copy Base:"]').length === cards,
     figures.flingCards,
   );
   await waitFor(page, animationsDone);
@@ -221,7 +227,9 @@ export async function appRun(browser, url, figures) {
       const tile = page.getByRole('button', { name: 'Town Hall 9', exact: true });
       result.tapLevel = await timedTap(run, tile, 'Town Hall 9');
       result.levelNodes = await page.evaluate(() => window.__bench.top().querySelectorAll('*').length);
-      result.levelCards = await page.evaluate(() => window.__bench.top().querySelectorAll('[aria-label^="Copy Base"]').length);
+      result.levelCards = await page.evaluate(
+        () => window.__bench.top().querySelectorAll('[aria-label^="Copy Base"]').length,
+      );
     });
     await step('tap Copy Base', async () => {
       const copy = page.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 1', exact: true });
@@ -249,7 +257,8 @@ export async function appRun(browser, url, figures) {
 export async function shiftRun(browser, url) {
   const run = await newRun(browser, 'app');
   const { page } = run;
-  const pictures = (/** @type {number} */ from) => run.transfers.slice(from).filter((t) => t.type === 'Image' && !isAdRequest(t.url));
+  const pictures = (/** @type {number} */ from) =>
+    run.transfers.slice(from).filter((t) => t.type === 'Image' && !isAdRequest(t.url));
   /** @type {ShiftRun} */
   const result = {};
   try {
@@ -259,7 +268,8 @@ export async function shiftRun(browser, url) {
       await openTownHallPicker(run);
       await networkQuiet(() => pictures(0), { quietMs: 300 });
       await page.route('**/*', async (route) => {
-        if (route.request().resourceType() === 'image' && !isAdRequest(route.request().url())) await sleep(PICTURE_DELAY_MS);
+        if (route.request().resourceType() === 'image' && !isAdRequest(route.request().url()))
+          await sleep(PICTURE_DELAY_MS);
         await route.fallback().catch(() => undefined);
       });
       const from = run.transfers.length;
@@ -271,7 +281,10 @@ export async function shiftRun(browser, url) {
       result.pictures = opened.length;
       result.pictureBytes = opened.reduce((sum, t) => sum + (t.encoded ?? 0), 0);
       const shiftSince = (/** @type {number} */ time) =>
-        page.evaluate((t) => window.__bench.shifts.filter(([at]) => at >= t).reduce((sum, [, value]) => sum + value, 0), time);
+        page.evaluate(
+          (t) => window.__bench.shifts.filter(([at]) => at >= t).reduce((sum, [, value]) => sum + value, 0),
+          time,
+        );
       result.shiftOpening = await shiftSince(since);
       for (let screen = 0; screen < SHIFT_SCROLL_SCREENS; screen++) {
         await page.evaluate(() => {

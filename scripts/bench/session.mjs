@@ -22,7 +22,8 @@ export function mark(marks, name) {
 }
 
 /** What a failure says, on one line. */
-export const firstLine = (/** @type {unknown} */ error) => String(error instanceof Error ? error.message : error).split('\n')[0];
+export const firstLine = (/** @type {unknown} */ error) =>
+  String(error instanceof Error ? error.message : error).split('\n')[0];
 
 /**
  * The ad server's own paths (serve.mjs answers ads under /ads/).
@@ -72,7 +73,13 @@ async function watchNetwork(cdp) {
  * @param {{ slowdown?: number, network?: boolean }} [options]
  */
 export async function newRun(browser, kind, { slowdown = CPU_SLOWDOWN, network = true } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
   if (AD_DELAY_MS > 0) {
     await context.route(
       (url) => isAdRequest(url.href),
@@ -149,7 +156,11 @@ export const resources = (page, pattern) =>
       performance
         .getEntriesByType('resource')
         .filter((e) => new RegExp(source).test(new URL(e.name).pathname))
-        .map((e) => ({ url: e.name, start: e.startTime, end: /** @type {PerformanceResourceTiming} */ (e).responseEnd })),
+        .map((e) => ({
+          url: e.name,
+          start: e.startTime,
+          end: /** @type {PerformanceResourceTiming} */ (e).responseEnd,
+        })),
     pattern.source,
   );
 
@@ -191,7 +202,8 @@ export async function networkQuiet(transfers, { quietMs = 1000, timeout = 20_000
 }
 
 /** Page transitions over; endless ones (spinners) do not count. */
-export const animationsDone = () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+export const animationsDone = () =>
+  document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
 
 /** @param {Page} page */
 export async function closeFullScreenAd(page) {
@@ -270,7 +282,9 @@ export async function target(page, selector, timeout = 10_000) {
         const close = document.querySelector('[data-testid="full-screen-ad"] [aria-label="Close ad"]');
         if (close !== null) return { ad: true, ...centre(close) };
         const el = window.__bench.top().querySelector(sel);
-        const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        const moving = document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
         if (el !== null && !moving) return { ad: false, ...centre(el) };
         await frame();
       }

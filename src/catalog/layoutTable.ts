@@ -25,7 +25,8 @@ type OtherLink =
  * or, where it contains "/", its whole path under the image root.
  */
 export type LayoutRow =
-  readonly [picture: string, kind: LinkKind, layoutId: string, lang: string, notes?: LinkNotes] | readonly [picture: string, other: OtherLink];
+  | readonly [picture: string, kind: LinkKind, layoutId: string, lang: string, notes?: LinkNotes]
+  | readonly [picture: string, other: OtherLink];
 
 /** The layouts of one list, in display order. */
 export interface LayoutCatalogTable {

@@ -3,7 +3,9 @@ import { withSlots } from './slotRule';
 
 /** A list's items in order: each card by its position, each native-ad slot as "ad". */
 const itemsOf = (cards: number) =>
-  withSlots(Array.from({ length: cards }, (_, i) => `card ${i + 1}`)).map((item) => (item.kind === 'slot' ? 'ad' : item.position));
+  withSlots(Array.from({ length: cards }, (_, i) => `card ${i + 1}`)).map((item) =>
+    item.kind === 'slot' ? 'ad' : item.position,
+  );
 
 describe('a native-ad slot after every third card, never as the last item', () => {
   it.each<[number, (number | string)[]]>([
@@ -30,6 +32,11 @@ describe('a native-ad slot after every third card, never as the last item', () =
   });
 
   it('keeps each card with its value, in order', () => {
-    expect(withSlots(['a', 'b', 'c', 'd']).flatMap((item) => (item.kind === 'card' ? [item.value] : []))).toEqual(['a', 'b', 'c', 'd']);
+    expect(withSlots(['a', 'b', 'c', 'd']).flatMap((item) => (item.kind === 'card' ? [item.value] : []))).toEqual([
+      'a',
+      'b',
+      'c',
+      'd',
+    ]);
   });
 });

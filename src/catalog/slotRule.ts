@@ -1,5 +1,6 @@
 /** One item of a layout list: a card for a row, or a native-ad slot. */
-export type ListItem<T> = { readonly kind: 'card'; readonly value: T; readonly position: number } | { readonly kind: 'slot' };
+export type ListItem<T> =
+  { readonly kind: 'card'; readonly value: T; readonly position: number } | { readonly kind: 'slot' };
 
 /** A native-ad slot after every third card, never as the last item. */
 export function withSlots<T>(cards: readonly T[]): ListItem<T>[] {

@@ -18,7 +18,16 @@ function keyframesOf(name: string): string {
   throw new Error(`no keyframes named ${name}`);
 }
 
-const PROPERTIES = ['display', 'width', 'height', 'color', 'stroke', 'stroke-dasharray', 'stroke-dashoffset', 'transform'];
+const PROPERTIES = [
+  'display',
+  'width',
+  'height',
+  'color',
+  'stroke',
+  'stroke-dasharray',
+  'stroke-dashoffset',
+  'transform',
+];
 
 /** How an element of the spinner is drawn: its geometry, colours and animations, the keyframes written out. */
 function look(element: Element) {
@@ -29,7 +38,8 @@ function look(element: Element) {
     tag: element.tagName,
     attributes: ['viewBox', 'cx', 'cy', 'r', 'fill', 'stroke-width'].map((name) => [name, element.getAttribute(name)]),
     style: PROPERTIES.map((property) => [property, style.getPropertyValue(property).replace(/,\s*/g, ', ')]),
-    animation: animation === '' ? null : { keyframes: keyframesOf(name).replace(/,\s*/g, ', '), timing: timing.join(' ') },
+    animation:
+      animation === '' ? null : { keyframes: keyframesOf(name).replace(/,\s*/g, ', '), timing: timing.join(' ') },
   };
 }
 
@@ -52,6 +62,10 @@ describe('the splash spinner', () => {
     ).container.firstElementChild!;
     expect(looks(ours)).toEqual(looks(toolkit));
     // Both the turn and the arc that grows and shrinks are there.
-    expect(looks(ours).map((part) => part.animation?.timing)).toEqual(['1.4s linear infinite', undefined, '1.4s ease-in-out infinite']);
+    expect(looks(ours).map((part) => part.animation?.timing)).toEqual([
+      '1.4s linear infinite',
+      undefined,
+      '1.4s ease-in-out infinite',
+    ]);
   });
 });

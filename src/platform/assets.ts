@@ -19,6 +19,8 @@ const TILE_COPY_WIDTHS_PX = [256, 400];
  * nearest the pixels it draws.
  */
 export function tileSrcSet(path: string, width: number): string {
-  const copies = TILE_COPY_WIDTHS_PX.filter((copy) => copy < width).map((copy) => `${assetUrl(path.replace(/(\.\w+)$/, `-${copy}$1`))} ${copy}w`);
+  const copies = TILE_COPY_WIDTHS_PX.filter((copy) => copy < width).map(
+    (copy) => `${assetUrl(path.replace(/(\.\w+)$/, `-${copy}$1`))} ${copy}w`,
+  );
   return [...copies, `${assetUrl(path)} ${width}w`].join(', ');
 }

@@ -13,7 +13,11 @@ import { useIsTopPage } from './navigation/pageContext';
  * is waiting for. After a touch the browser holds timers back behind the frames of the page's
  * animations, by tens of milliseconds on a slow phone.
  */
-export function afterFrames(frames: number, callback: () => void, { urgent = false }: { urgent?: boolean } = {}): () => void {
+export function afterFrames(
+  frames: number,
+  callback: () => void,
+  { urgent = false }: { urgent?: boolean } = {},
+): () => void {
   let frame: number | undefined;
   let cancelTask: (() => void) | undefined;
   const waitFor = (left: number) => {
@@ -64,7 +68,15 @@ function postUrgentTask(callback: () => void): () => void {
  * top page it comes in the very task after the paint; a page that quick taps have already covered
  * waits its usual turn. Only this reads which page is on top, so a push or a pop re-renders it alone.
  */
-export function ShowAfterFrames({ frames, placeholder = null, children }: { frames: number; placeholder?: ReactNode; children: ReactNode }): ReactNode {
+export function ShowAfterFrames({
+  frames,
+  placeholder = null,
+  children,
+}: {
+  frames: number;
+  placeholder?: ReactNode;
+  children: ReactNode;
+}): ReactNode {
   const [painted, setPainted] = useState(0);
   const top = useIsTopPage();
   useEffect(() => {

@@ -4,7 +4,11 @@ import { useInterstitialAdHolder } from '../ui/useInterstitialAdHolder';
 import { levelPagesOf } from './levels';
 
 const levels = levelPagesOf('builderHall');
-const grid = pictureTileGrid((level) => ({ picture: `images/bh${level}.jpg`, label: `Builder Hall ${level}` }), { columnGap: 8, rowGap: 8, padding: 8 });
+const grid = pictureTileGrid((level) => ({ picture: `images/bh${level}.jpg`, label: `Builder Hall ${level}` }), {
+  columnGap: 8,
+  rowGap: 8,
+  padding: 8,
+});
 
 /** The Builder Hall level picker, 9 down to 4. */
 export function BuilderHall() {

@@ -20,7 +20,11 @@ const buttonBoxStyle = { padding: 8, display: 'flex', justifyContent: 'center' }
 const copyIcon = <ContentCopyIcon className={classes.detailCopyBaseIcon} />;
 
 // A failed ad is disposed of without a word.
-const detailAd: NativeAdRequest = { adUnitId: detailNativeAdUnit, factoryId: NATIVE_AD_FACTORY_ID, loaded: nativeAdLoadedHandler };
+const detailAd: NativeAdRequest = {
+  adUnitId: detailNativeAdUnit,
+  factoryId: NATIVE_AD_FACTORY_ID,
+  loaded: nativeAdLoadedHandler,
+};
 
 interface TownHall13DataProps {
   readonly imageUrl: string;

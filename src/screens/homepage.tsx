@@ -66,7 +66,13 @@ export function MyHomePage() {
         title="Tarvelo"
         back={false}
         actions={
-          <IconButton color="inherit" edge="end" aria-label="Menu" aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)}>
+          <IconButton
+            color="inherit"
+            edge="end"
+            aria-label="Menu"
+            aria-haspopup="menu"
+            onClick={(e) => setMenuAnchor(e.currentTarget)}
+          >
             <MoreVertIcon />
           </IconButton>
         }

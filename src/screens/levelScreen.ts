@@ -6,7 +6,8 @@ import { makeLevelScreen, type LevelScreen, type LevelScreenDescription, type Le
 import { TownHall13Data } from './data';
 
 // The level screens of the three catalogs; every card of every one opens the one detail page.
-const levelScreen = (description: Omit<LevelScreenDescription, 'detailPage'>): LevelScreen => makeLevelScreen({ ...description, detailPage: TownHall13Data });
+const levelScreen = (description: Omit<LevelScreenDescription, 'detailPage'>): LevelScreen =>
+  makeLevelScreen({ ...description, detailPage: TownHall13Data });
 
 /** The usual four tabs; a level without a Hybrid or Trophy list of its own shows its Farming list there. */
 export function purposeTabs(
@@ -24,7 +25,11 @@ export function purposeTabs(
 }
 
 /** A Town Hall level's tabbed screen; the signal-off icon unless another is given. */
-export function townHallScreen(level: number, tabs: readonly LevelTab[], options?: { errorBuilder?: ImageErrorBuilder; zoom?: boolean }): LevelScreen {
+export function townHallScreen(
+  level: number,
+  tabs: readonly LevelTab[],
+  options?: { errorBuilder?: ImageErrorBuilder; zoom?: boolean },
+): LevelScreen {
   return levelScreen({
     name: levelPageName('townHall', level),
     title: levelTitle('townHall', level),

@@ -2,7 +2,17 @@
 import { describe, expect, it } from 'vitest';
 import { toLayoutEntry } from '../catalog/layoutTable';
 import { gameLinkHost } from '../settings';
-import { CLICK_ID, detailTitleOf, entriesOf, link, listsOf, listView, picture, sharedLinks, withClickId } from '../testing/levelTestKit';
+import {
+  CLICK_ID,
+  detailTitleOf,
+  entriesOf,
+  link,
+  listsOf,
+  listView,
+  picture,
+  sharedLinks,
+  withClickId,
+} from '../testing/levelTestKit';
 import { errorIconBuilder, signalWifiOffIconBuilder, wifiOffIconBuilder } from '../ui/layoutPicture';
 import type { LevelScreen } from '../ui/levelScreenModel';
 import { levelPages } from './levels';
@@ -31,8 +41,24 @@ const levels: readonly Level[] = [
     errorIcon: wifiOffIconBuilder,
     zoom: true,
     lists: [
-      ['War', 'town/th15/war/', 24, 'th15_war24.png … th15_war23.png (png, 13 jpg, png, jpg, 8 png)', '24 WB', '24 en', []],
-      ['Farming', 'town/th15/farming/', 10, 'th15_farming4.png … th15_farming10.png (10 png)', '3 WB, HV, 4 WB, HV, WB', '10 en', []],
+      [
+        'War',
+        'town/th15/war/',
+        24,
+        'th15_war24.png … th15_war23.png (png, 13 jpg, png, jpg, 8 png)',
+        '24 WB',
+        '24 en',
+        [],
+      ],
+      [
+        'Farming',
+        'town/th15/farming/',
+        10,
+        'th15_farming4.png … th15_farming10.png (10 png)',
+        '3 WB, HV, 4 WB, HV, WB',
+        '10 en',
+        [],
+      ],
     ],
   },
   {
@@ -41,7 +67,15 @@ const levels: readonly Level[] = [
     errorIcon: errorIconBuilder,
     zoom: true,
     lists: [
-      ['War', 'town/th14/war/', 28, '74574.jpg … base6.PNG (17 jpg, 11 PNG)', '28 WB', '28 en', ['click id: 1-8', 'id of 33: 10']],
+      [
+        'War',
+        'town/th14/war/',
+        28,
+        '74574.jpg … base6.PNG (17 jpg, 11 PNG)',
+        '28 WB',
+        '28 en',
+        ['click id: 1-8', 'id of 33: 10'],
+      ],
       [
         'Farming',
         'town/th14/farming/',
@@ -65,8 +99,24 @@ const levels: readonly Level[] = [
     lists: [
       ['War', 'town/th13/war/', 27, 'war1.jpg … 435145.jpg (27 jpg)', '27 WB', '27 en', []],
       ['Farming', 'town/th13/farming/', 11, '1-11.jpg … 064345.jpg (11 jpg)', '11 HV', '11 en', []],
-      ['Hybrid', 'town/th13/hybrid/', 13, '935256.jpg … 960324.jpg (13 jpg)', '9 HV, WB, HV, WB, HV', '13 en', ['click id: 4-13']],
-      ['Trophy', 'town/th13/trophy/', 12, '978423.jpg … 437232.jpg (12 jpg)', '9 HV, WB, 2 HV', '2 en, 2 de, en, de, 5 en, it', ['colon: 9', 'click id: 9-10']],
+      [
+        'Hybrid',
+        'town/th13/hybrid/',
+        13,
+        '935256.jpg … 960324.jpg (13 jpg)',
+        '9 HV, WB, HV, WB, HV',
+        '13 en',
+        ['click id: 4-13'],
+      ],
+      [
+        'Trophy',
+        'town/th13/trophy/',
+        12,
+        '978423.jpg … 437232.jpg (12 jpg)',
+        '9 HV, WB, 2 HV',
+        '2 en, 2 de, en, de, 5 en, it',
+        ['colon: 9', 'click id: 9-10'],
+      ],
     ],
     sameLink: [
       ['War 14', 'War 17'],
@@ -121,7 +171,15 @@ const levels: readonly Level[] = [
         '2 en, pt, 2 en, cnt, 2 en',
         ['picture in town/th10/farming/: 1-8'],
       ],
-      ['Trophy', 'town/th10/trophy/', 11, '42432.jpg … 34235234.jpg (11 jpg)', '11 HV', '2 en, pt, 2 en, es, cnt, nl, 3 en', []],
+      [
+        'Trophy',
+        'town/th10/trophy/',
+        11,
+        '42432.jpg … 34235234.jpg (11 jpg)',
+        '11 HV',
+        '2 en, pt, 2 en, es, cnt, nl, 3 en',
+        [],
+      ],
     ],
     sameLink: [
       ['Hybrid 1', 'Trophy 2'],
@@ -143,7 +201,15 @@ const levels: readonly Level[] = [
       ['War', 'town/th9/war/', 18, '42363457.jpg … 7456433.jpg (18 jpg)', '18 WB', '18 en', []],
       ['Farming', 'town/th9/farming/', 9, '6453.jpg … 8443.jpg (9 jpg)', '9 HV', '2 tr, en, tr, 5 en', ['level 10: 9']],
       ['Hybrid', 'town/th9/hybrid/', 10, '34223.jpg … 021435.jpg (10 jpg)', '10 HV', '8 en, de, en', []],
-      ['Trophy', 'town/th9/trophy/', 11, '532452.jpg … 6345.jpg (11 jpg)', '11 HV', 'en, nl, en, kr, 7 en', ['level 12: 7']],
+      [
+        'Trophy',
+        'town/th9/trophy/',
+        11,
+        '532452.jpg … 6345.jpg (11 jpg)',
+        '11 HV',
+        'en, nl, en, kr, 7 en',
+        ['level 12: 7'],
+      ],
     ],
     sameLink: [['Farming 7', 'Hybrid 5']],
   },
@@ -169,7 +235,15 @@ const levels: readonly Level[] = [
     errorIcon: signalWifiOffIconBuilder,
     lists: [
       ['War', 'town/th7/war/', 10, '74156345.jpg … 8765867.jpg (10 jpg)', '9 WB, HV', 'es, 4 en, nl, 4 en', []],
-      ['Farming', 'town/th7/farming/', 10, '4532.jpg … 024359.jpg (10 jpg)', '10 HV', '2 en, pt, 3 en, es, tr, en, tr', []],
+      [
+        'Farming',
+        'town/th7/farming/',
+        10,
+        '4532.jpg … 024359.jpg (10 jpg)',
+        '10 HV',
+        '2 en, pt, 3 en, es, tr, en, tr',
+        [],
+      ],
       ['Hybrid', 'town/th7/hybrid/', 6, '563456.jpg … 32131.jpg (6 jpg)', '6 HV', '3 en, pt, en, es', []],
       ['Trophy', 'town/th7/trophy/', 9, '345234.jpg … 42345.jpg (9 jpg)', '9 HV', 'de, en, de, 3 en, es, 2 en', []],
     ],
@@ -184,7 +258,15 @@ const levels: readonly Level[] = [
     title: 'Town Hall 6',
     errorIcon: signalWifiOffIconBuilder,
     lists: [
-      ['War', 'town/th6/war/', 9, '45242.jpg … 12532452.jpg (9 jpg)', '5 WB, HV, 3 WB', 'en, 2 es, 3 tr, 3 en', ['colon: 3']],
+      [
+        'War',
+        'town/th6/war/',
+        9,
+        '45242.jpg … 12532452.jpg (9 jpg)',
+        '5 WB, HV, 3 WB',
+        'en, 2 es, 3 tr, 3 en',
+        ['colon: 3'],
+      ],
       ['Farming', 'town/th6/farming/', 9, '43457.jpg … 104522.jpg (9 jpg)', '9 HV', 'es, 6 en, 2 es', ['colon: 9']],
       ['Hybrid', 'town/th6/farming/', 9, '43457.jpg … 104522.jpg (9 jpg)', '9 HV', 'es, 6 en, 2 es', ['colon: 9']],
       ['Trophy', 'town/th6/farming/', 9, '43457.jpg … 104522.jpg (9 jpg)', '9 HV', 'es, 6 en, 2 es', ['colon: 9']],
@@ -196,9 +278,33 @@ const levels: readonly Level[] = [
     errorIcon: signalWifiOffIconBuilder,
     lists: [
       ['War', 'town/th5/war/', 21, '632111.jpg … 534521.jpg (21 jpg)', '3 HV, 8 WB, HV, 9 WB', '21 en', []],
-      ['Farming', 'town/th5/farming/', 15, '06567.jpg … 32145.jpg (15 jpg)', '6 HV, WB, 2 HV, 3 WB, HV, WB, HV', '15 en', []],
-      ['Hybrid', 'town/th5/farming/', 15, '06567.jpg … 32145.jpg (15 jpg)', '6 HV, WB, 2 HV, 3 WB, HV, WB, HV', '15 en', []],
-      ['Trophy', 'town/th5/farming/', 15, '06567.jpg … 32145.jpg (15 jpg)', '6 HV, WB, 2 HV, 3 WB, HV, WB, HV', '15 en', []],
+      [
+        'Farming',
+        'town/th5/farming/',
+        15,
+        '06567.jpg … 32145.jpg (15 jpg)',
+        '6 HV, WB, 2 HV, 3 WB, HV, WB, HV',
+        '15 en',
+        [],
+      ],
+      [
+        'Hybrid',
+        'town/th5/farming/',
+        15,
+        '06567.jpg … 32145.jpg (15 jpg)',
+        '6 HV, WB, 2 HV, 3 WB, HV, WB, HV',
+        '15 en',
+        [],
+      ],
+      [
+        'Trophy',
+        'town/th5/farming/',
+        15,
+        '06567.jpg … 32145.jpg (15 jpg)',
+        '6 HV, WB, 2 HV, 3 WB, HV, WB, HV',
+        '15 en',
+        [],
+      ],
     ],
     sameLink: [
       ['War 5', 'Farming 14'],
@@ -228,13 +334,33 @@ const levels: readonly Level[] = [
     page: 'BuilderHall8',
     title: 'Builder Hall 8',
     errorIcon: signalWifiOffIconBuilder,
-    lists: [[null, 'builder/bh8/', 11, '3453422.jpg … 09089.jpg (11 jpg)', '2 BB, -, 8 BB', '2 de, -, 4 en, de, 3 en', ['level 9: 1-2, 8', 'no game link: 3']]],
+    lists: [
+      [
+        null,
+        'builder/bh8/',
+        11,
+        '3453422.jpg … 09089.jpg (11 jpg)',
+        '2 BB, -, 8 BB',
+        '2 de, -, 4 en, de, 3 en',
+        ['level 9: 1-2, 8', 'no game link: 3'],
+      ],
+    ],
   },
   {
     page: 'BuilderHall7',
     title: 'Builder Hall 7',
     errorIcon: signalWifiOffIconBuilder,
-    lists: [[null, 'builder/bh7/', 10, '72053252.jpg … 73542564.jpg (10 jpg)', '10 BB', '2 en, de, 2 en, es, en, es, en, es', ['colon: 1']]],
+    lists: [
+      [
+        null,
+        'builder/bh7/',
+        10,
+        '72053252.jpg … 73542564.jpg (10 jpg)',
+        '10 BB',
+        '2 en, de, 2 en, es, en, es, en, es',
+        ['colon: 1'],
+      ],
+    ],
   },
   {
     page: 'BuilderHall6',
@@ -268,7 +394,17 @@ const levels: readonly Level[] = [
     title: 'Town Hall 14 Funny Layouts',
     detailTitle: 'Funny Base Layouts',
     errorIcon: wifiOffIconBuilder,
-    lists: [[null, 'images/funny/th14/', 25, '4.PNG … 25.PNG (25 PNG)', 'HV, WB, 2 HV, WB, HV, WB, 4 HV, 12 WB, 2 HV', '25 en', []]],
+    lists: [
+      [
+        null,
+        'images/funny/th14/',
+        25,
+        '4.PNG … 25.PNG (25 PNG)',
+        'HV, WB, 2 HV, WB, HV, WB, 4 HV, 12 WB, 2 HV',
+        '25 en',
+        [],
+      ],
+    ],
   },
   {
     page: 'ThFunny13',
@@ -351,38 +487,41 @@ describe('the level manifest', () => {
   });
 });
 
-describe.each(levels)('$page', ({ page, title, detailTitle = title, errorIcon, zoom = false, lists, sameLink = [], repeats = [] }) => {
-  const screen = screenOf(page);
+describe.each(levels)(
+  '$page',
+  ({ page, title, detailTitle = title, errorIcon, zoom = false, lists, sameLink = [], repeats = [] }) => {
+    const screen = screenOf(page);
 
-  it('has its title, lists, error icon and zoom, and every row as written down', () => {
-    const { description } = screen;
-    expect(description.title).toBe(title);
-    expect(detailTitleOf(screen)).toBe(detailTitle);
-    expect(description.errorBuilder).toBe(errorIcon);
-    expect(description.zoom ?? false).toBe(zoom);
-    expect(listsOf(screen).map(({ label, table }) => listView(label, table))).toEqual(lists);
-  });
+    it('has its title, lists, error icon and zoom, and every row as written down', () => {
+      const { description } = screen;
+      expect(description.title).toBe(title);
+      expect(detailTitleOf(screen)).toBe(detailTitle);
+      expect(description.errorBuilder).toBe(errorIcon);
+      expect(description.zoom ?? false).toBe(zoom);
+      expect(listsOf(screen).map(({ label, table }) => listView(label, table))).toEqual(lists);
+    });
 
-  it('builds every game link in the usual form, a few rows aside as noted', () => {
-    const level = Number(/\d+/.exec(page)?.[0]);
-    for (const { table, entry } of entriesOf(screen)) {
-      expect(table.level).toBe(level);
-      expect(entry.title).toBe(detailTitle);
-      if (entry.link === null) continue;
-      expect(entry.link).toMatch(
-        new RegExp(
-          `^https://${gameLinkHost}/[a-z]{2,3}\\?action=OpenLayout&id=TH\\d{1,2}(%3A|:)(HV|WB|BB)\\1[A-Za-z0-9_-]{32,33}(&fbclid=[A-Za-z0-9_-]{61})?$`,
-        ),
-      );
-    }
-  });
+    it('builds every game link in the usual form, a few rows aside as noted', () => {
+      const level = Number(/\d+/.exec(page)?.[0]);
+      for (const { table, entry } of entriesOf(screen)) {
+        expect(table.level).toBe(level);
+        expect(entry.title).toBe(detailTitle);
+        if (entry.link === null) continue;
+        expect(entry.link).toMatch(
+          new RegExp(
+            `^https://${gameLinkHost}/[a-z]{2,3}\\?action=OpenLayout&id=TH\\d{1,2}(%3A|:)(HV|WB|BB)\\1[A-Za-z0-9_-]{32,33}(&fbclid=[A-Za-z0-9_-]{61})?$`,
+          ),
+        );
+      }
+    });
 
-  it('shows cards that share a link as cards of their own, each with its own picture unless it repeats a card', () => {
-    expect(sharedLinks(screen)).toEqual({ sameLink, repeats });
-    const pictures = entriesOf(screen).map(({ entry }) => entry.imageUrl);
-    expect(new Set(pictures).size).toBe(pictures.length - repeats.reduce((n, cards) => n + cards.length - 1, 0));
-  });
-});
+    it('shows cards that share a link as cards of their own, each with its own picture unless it repeats a card', () => {
+      expect(sharedLinks(screen)).toEqual({ sameLink, repeats });
+      const pictures = entriesOf(screen).map(({ entry }) => entry.imageUrl);
+      expect(new Set(pictures).size).toBe(pictures.length - repeats.reduce((n, cards) => n + cards.length - 1, 0));
+    });
+  },
+);
 
 const CLICK = true;
 
@@ -499,7 +638,9 @@ describe('cards and the detail page they open', () => {
     ['TownHall13', 12, 10],
     ['TownHall14', 8, 6],
   ])('%s carries %i well-formed click ids, %i of them distinct', (page, rows, distinct) => {
-    const ids = entriesOf(screenOf(page)).flatMap(({ entry }) => (entry.link?.includes('&fbclid=') ? [entry.link.split('&fbclid=')[1]] : []));
+    const ids = entriesOf(screenOf(page)).flatMap(({ entry }) =>
+      entry.link?.includes('&fbclid=') ? [entry.link.split('&fbclid=')[1]] : [],
+    );
     expect(ids).toHaveLength(rows);
     for (const id of ids) expect(id).toMatch(CLICK_ID);
     expect(new Set(ids).size).toBe(distinct);

@@ -12,9 +12,18 @@ export interface LevelPage {
 }
 
 // The module's type names the page it must export, so a level file that lacks it fails to compile.
-function levelPage<K extends LevelKind, L extends number>(kind: K, level: L, load: () => Promise<Record<LevelPageName<K, L>, LevelScreen>>): LevelPage {
+function levelPage<K extends LevelKind, L extends number>(
+  kind: K,
+  level: L,
+  load: () => Promise<Record<LevelPageName<K, L>, LevelScreen>>,
+): LevelPage {
   const name = levelPageName(kind, level);
-  return { kind, level, Page: lazyPage(load, { name, title: levelTitle(kind, level) }), load: () => load().then((module) => module[name]) };
+  return {
+    kind,
+    level,
+    Page: lazyPage(load, { name, title: levelTitle(kind, level) }),
+    load: () => load().then((module) => module[name]),
+  };
 }
 
 /** The 26 level pages, each kind in its picker's order. */

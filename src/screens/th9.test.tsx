@@ -22,7 +22,8 @@ beforeEach(() => {
     'fetch',
     vi.fn(() => Promise.resolve(Response.json({ fill: null }))),
   );
-  vi.spyOn(InterstitialAd, 'load').mockImplementation((() => Promise.resolve()) as unknown as typeof InterstitialAd.load);
+  vi.spyOn(InterstitialAd, 'load').mockImplementation((() =>
+    Promise.resolve()) as unknown as typeof InterstitialAd.load);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -44,7 +45,9 @@ describe('a level screen beneath a new page', () => {
     const view = render(<Navigator initialPage={<Start />} />);
     act(() => api?.push(<Level />));
     // War, Farming, Hybrid and Trophy: 18 + 9 + 10 + 11 cards once every list is complete.
-    await waitFor(() => expect(view.container.querySelectorAll('[aria-label^="Copy Base: Town Hall 9"]')).toHaveLength(48));
+    await waitFor(() =>
+      expect(view.container.querySelectorAll('[aria-label^="Copy Base: Town Hall 9"]')).toHaveLength(48),
+    );
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(4));
     const before = built.cards;
     act(() => api?.push(<h1>Next</h1>));

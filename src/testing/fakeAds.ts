@@ -6,7 +6,8 @@ import type { Interstitial } from '../ui/InterstitialAdHolder';
 
 /** A loaded app-open or interstitial ad that records what is done to it. */
 export class FakeFullScreenAd implements Interstitial, AppOpen {
-  fullScreenContentCallback: (Interstitial['fullScreenContentCallback'] & AppOpen['fullScreenContentCallback']) | null = null;
+  fullScreenContentCallback: (Interstitial['fullScreenContentCallback'] & AppOpen['fullScreenContentCallback']) | null =
+    null;
   immersive = false;
   shows = 0;
   disposed = false;

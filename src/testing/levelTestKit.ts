@@ -74,7 +74,9 @@ function ranges(positions: readonly number[]): string {
 /** Each note with the cards (from 1) it applies to, e.g. "level 10: 9". */
 function notesByCard(table: LayoutCatalogTable): string[] {
   const cards = new Map<string, number[]>();
-  table.rows.forEach((row, i) => notesOf(table, row).forEach((note) => cards.set(note, [...(cards.get(note) ?? []), i + 1])));
+  table.rows.forEach((row, i) =>
+    notesOf(table, row).forEach((note) => cards.set(note, [...(cards.get(note) ?? []), i + 1])),
+  );
   return [...cards].map(([note, positions]) => `${note}: ${ranges(positions)}`);
 }
 
@@ -121,5 +123,7 @@ export function sharedLinks(screen: LevelScreen) {
 /** Every card of the screen's lists as the detail page gets it, a list shown under several tabs once. */
 export function entriesOf(screen: LevelScreen) {
   const tables = [...new Set(listsOf(screen).map(({ table }) => table))];
-  return tables.flatMap((table) => table.rows.map((row) => ({ table, row, entry: toLayoutEntry(table, row, detailTitleOf(screen)) })));
+  return tables.flatMap((table) =>
+    table.rows.map((row) => ({ table, row, entry: toLayoutEntry(table, row, detailTitleOf(screen)) })),
+  );
 }

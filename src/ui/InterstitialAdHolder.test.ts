@@ -47,7 +47,9 @@ describe('InterstitialAdHolder loading', () => {
     sdk.fail();
     expect(sdk.requests).toHaveLength(3);
     expect(holder.interstitialLoadAttempts).toBe(3);
-    expect(log.lines).toEqual(Array(3).fill('InterstitialAd failed to load: LoadAdError(code: 3, domain: test, message: No fill.).'));
+    expect(log.lines).toEqual(
+      Array(3).fill('InterstitialAd failed to load: LoadAdError(code: 3, domain: test, message: No fill.).'),
+    );
     expect(sdk.requests.every((r) => r.adUnitId === 'unit-a')).toBe(true);
   });
 
@@ -93,10 +95,18 @@ describe('InterstitialAdHolder showing', () => {
   });
 
   it.each([
-    ['dismissed', (ad: FakeAd) => ad.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(ad), 'Ad#1 onAdDismissedFullScreenContent.'],
+    [
+      'dismissed',
+      (ad: FakeAd) => ad.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(ad),
+      'Ad#1 onAdDismissedFullScreenContent.',
+    ],
     [
       'failed to show',
-      (ad: FakeAd) => ad.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(ad, new AdError(3, 'test', 'Another full-screen ad is showing.')),
+      (ad: FakeAd) =>
+        ad.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(
+          ad,
+          new AdError(3, 'test', 'Another full-screen ad is showing.'),
+        ),
       'Ad#1 onAdFailedToShowFullScreenContent: AdError(code: 3, domain: test, message: Another full-screen ad is showing.)',
     ],
   ])('%s: logs, disposes of the ad and loads again', (_case, report, line) => {

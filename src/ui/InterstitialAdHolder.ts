@@ -1,4 +1,10 @@
-import { AdRequest, InterstitialAd, type AdError, type FullScreenContentCallback, type LoadAdError } from '../platform/ads';
+import {
+  AdRequest,
+  InterstitialAd,
+  type AdError,
+  type FullScreenContentCallback,
+  type LoadAdError,
+} from '../platform/ads';
 import { log } from '../platform/log';
 import {
   INTERSTITIAL_NOT_LOADED,

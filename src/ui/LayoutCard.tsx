@@ -35,7 +35,12 @@ export function LayoutCard({ entry, alt, errorBuilder, zoom, onCopyBase }: Layou
     <Card style={cardStyle}>
       <div style={pictureStyle}>{zoom ? <ZoomViewer>{picture}</ZoomViewer> : picture}</div>
       <div style={buttonRowStyle}>
-        <Button variant="contained" className={classes.cardCopyBase} onClick={onCopyBase} aria-label={`Copy Base: ${alt}`}>
+        <Button
+          variant="contained"
+          className={classes.cardCopyBase}
+          onClick={onCopyBase}
+          aria-label={`Copy Base: ${alt}`}
+        >
           Copy Base
         </Button>
       </div>

@@ -31,7 +31,15 @@ interface LayoutListProps {
 }
 
 /** The cards of one table in order, with a native-ad slot after every third card. */
-export function LayoutList({ table, detailTitle, name, errorBuilder, zoom, holder, detailPage: DetailPage }: LayoutListProps) {
+export function LayoutList({
+  table,
+  detailTitle,
+  name,
+  errorBuilder,
+  zoom,
+  holder,
+  detailPage: DetailPage,
+}: LayoutListProps) {
   const navigator = useNavigator();
   const complete = useRestAfterFrames(1);
   const cards = table.rows.map((row) => toLayoutEntry(table, row, detailTitle));
@@ -46,7 +54,16 @@ export function LayoutList({ table, detailTitle, name, errorBuilder, zoom, holde
           holder._showInterstitialAd();
           navigator.push(<DetailPage imageUrl={entry.imageUrl} title={entry.title} link={entry.link} alt={alt} />);
         };
-        return <LayoutCard key={`card-${item.position}`} entry={entry} alt={alt} errorBuilder={errorBuilder} zoom={zoom} onCopyBase={onCopyBase} />;
+        return (
+          <LayoutCard
+            key={`card-${item.position}`}
+            entry={entry}
+            alt={alt}
+            errorBuilder={errorBuilder}
+            zoom={zoom}
+            onCopyBase={onCopyBase}
+          />
+        );
       })}
     </div>
   );

@@ -21,7 +21,9 @@ export default function ListTileMedium({ creative, onClick }: { creative: Creati
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        {creative.imageUrl !== null ? <Avatar variant="rounded" src={creative.imageUrl} alt="" sx={{ width: 48, height: 48 }} /> : null}
+        {creative.imageUrl !== null ? (
+          <Avatar variant="rounded" src={creative.imageUrl} alt="" sx={{ width: 48, height: 48 }} />
+        ) : null}
         <Box sx={{ minWidth: 0 }}>
           <Typography variant="subtitle1" component="p" sx={{ fontWeight: 600 }} noWrap>
             {creative.headline}
@@ -43,11 +45,24 @@ export default function ListTileMedium({ creative, onClick }: { creative: Creati
           </Typography>
         </Box>
       </Box>
-      {creative.imageUrl !== null && <Box component="img" src={creative.imageUrl} alt="" sx={{ flex: 1, minHeight: 0, objectFit: 'cover', borderRadius: 1 }} />}
+      {creative.imageUrl !== null && (
+        <Box
+          component="img"
+          src={creative.imageUrl}
+          alt=""
+          sx={{ flex: 1, minHeight: 0, objectFit: 'cover', borderRadius: 1 }}
+        />
+      )}
       <Typography variant="body2" sx={{ color: '#333' }} noWrap>
         {creative.body}
       </Typography>
-      <Button variant="contained" size="small" onClick={onClick} disabled={creative.clickUrl === null} sx={{ alignSelf: 'flex-end', maxWidth: '100%' }}>
+      <Button
+        variant="contained"
+        size="small"
+        onClick={onClick}
+        disabled={creative.clickUrl === null}
+        sx={{ alignSelf: 'flex-end', maxWidth: '100%' }}
+      >
         {creative.callToAction}
       </Button>
     </Box>

@@ -21,7 +21,18 @@ export function PendingPage({ title, back, state, onRetry }: PendingPageProps) {
     <>
       <TopBar title={title} back={back} />
       {state !== 'loading' && (
-        <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}>
+        <Box
+          component="main"
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 2,
+            p: 3,
+          }}
+        >
           <Typography>This page could not be loaded.</Typography>
           <Button variant="contained" onClick={onRetry} disabled={state === 'retrying'}>
             Try again

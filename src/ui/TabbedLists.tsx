@@ -13,7 +13,15 @@ interface Labelled {
 const tabBarSpace = <div className={classes.levelTabSpace} />;
 
 /** A tabbed level screen: the top bar with its tab bar, and one list per tab in a pager that swipes sideways. */
-export function TabbedLists<T extends Labelled>({ title, tabs, lists }: { title: string; tabs: readonly T[]; lists: (tab: T) => ReactNode }) {
+export function TabbedLists<T extends Labelled>({
+  title,
+  tabs,
+  lists,
+}: {
+  title: string;
+  tabs: readonly T[];
+  lists: (tab: T) => ReactNode;
+}) {
   const [selected, setSelected] = useState(0);
   const ids = useId();
   const pager = useRef<HTMLDivElement>(null);
@@ -86,7 +94,17 @@ function LevelTabBar({
   );
 }
 
-function TabPanels<T>({ tabs, selected, ids, lists }: { tabs: readonly T[]; selected: number; ids: string; lists: (tab: T) => ReactNode }) {
+function TabPanels<T>({
+  tabs,
+  selected,
+  ids,
+  lists,
+}: {
+  tabs: readonly T[];
+  selected: number;
+  ids: string;
+  lists: (tab: T) => ReactNode;
+}) {
   // The other tabs' lists are built right after the first of them is painted.
   const complete = useRestAfterFrames(1);
   // A tab's pictures are fetched once it has been selected; lazy loading alone would also fetch
@@ -102,7 +120,9 @@ function TabPanels<T>({ tabs, selected, ids, lists }: { tabs: readonly T[]; sele
       inert={index !== selected}
       className={classes.levelPanel}
     >
-      <NetworkImagesMayLoad value={seen.includes(index)}>{index === selected || complete ? lists(tab) : null}</NetworkImagesMayLoad>
+      <NetworkImagesMayLoad value={seen.includes(index)}>
+        {index === selected || complete ? lists(tab) : null}
+      </NetworkImagesMayLoad>
     </div>
   ));
 }

@@ -31,7 +31,13 @@ export function TileGrid({ tiles, columnGap, rowGap, padding }: TileGridProps) {
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap, rowGap, padding }}>
       {tiles.map((tile) => (
         <TileButton key={tile.picture} onClick={tile.onTap}>
-          <img src={assetUrl(tile.picture)} srcSet={tileSrcSet(tile.picture, TILE_PICTURE_WIDTH_PX)} sizes={sizes} alt={tile.label} style={pictureStyle} />
+          <img
+            src={assetUrl(tile.picture)}
+            srcSet={tileSrcSet(tile.picture, TILE_PICTURE_WIDTH_PX)}
+            sizes={sizes}
+            alt={tile.label}
+            style={pictureStyle}
+          />
         </TileButton>
       ))}
     </div>

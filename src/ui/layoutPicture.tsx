@@ -20,4 +20,6 @@ export const LAYOUT_PICTURE_ASPECT_RATIO = 4 / 3;
 const placeholderStyle = { display: 'block', width: '100%', height: '100%', objectFit: 'contain' } as const;
 
 /** The packaged placeholder, shown while a network picture loads. */
-export const placeholderImageBuilder = () => <img src={assetUrl('images/placeholder.jpg')} alt="" style={placeholderStyle} />;
+export const placeholderImageBuilder = () => (
+  <img src={assetUrl('images/placeholder.jpg')} alt="" style={placeholderStyle} />
+);

@@ -119,7 +119,9 @@ describe('a page whose code is still on its way', () => {
     const Page = lazyPage(() => code, { name: 'Level', title: 'Town Hall 9', back });
     render(<Page />);
     expect(await screen.findByRole('heading', { name: 'Town Hall 9' })).toBeTruthy();
-    expect(screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(back ? ['Back'] : []);
+    expect(screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(
+      back ? ['Back'] : [],
+    );
     expect(screen.queryByText('This page could not be loaded.')).toBeNull();
 
     arrive();

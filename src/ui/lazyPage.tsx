@@ -22,10 +22,15 @@ export type LazyPage = ComponentType & {
 // The view of a page before its code is here is drawn with the toolkit, which the entry (and with
 // it the splash page) does not carry: its code is fetched along with the first lazy page's, so it
 // is here when a later one is pushed.
-const pendingView = lazyCode(() => import('./PendingPage').then((module): ComponentType<PendingPageProps> => module.PendingPage));
+const pendingView = lazyCode(() =>
+  import('./PendingPage').then((module): ComponentType<PendingPageProps> => module.PendingPage),
+);
 
 /** A page whose code (and catalog data) is fetched only when it is first needed. */
-export function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, { name, title, back = true }: LazyPageDescription<K>): LazyPage {
+export function lazyPage<K extends string>(
+  load: () => Promise<Record<K, ComponentType>>,
+  { name, title, back = true }: LazyPageDescription<K>,
+): LazyPage {
   const code = lazyCode(() => load().then((module): ComponentType => module[name]));
   const fetchPage = () => {
     void pendingView.fetch().catch(() => undefined);
@@ -86,7 +91,11 @@ export function lazyPage<K extends string>(load: () => Promise<Record<K, Compone
  * painted, which the fetch would otherwise hold back. The push works the same whether or not the
  * page was built by then.
  */
-export function prepareLazyPage(navigator: NavigatorApi, Page: LazyPage, { afterFrames: frames = 0 }: { afterFrames?: number } = {}): PreparedPage {
+export function prepareLazyPage(
+  navigator: NavigatorApi,
+  Page: LazyPage,
+  { afterFrames: frames = 0 }: { afterFrames?: number } = {},
+): PreparedPage {
   let prepared: PreparedPage | null = null;
   let settled = false;
   // A page that suspends out of sight is not built until it is shown, so its code comes first.

@@ -8,7 +8,11 @@ import type { InterstitialLoader } from './InterstitialAdHolder';
 import { wifiOffIconBuilder } from './layoutPicture';
 import { makeLevelScreen } from './levelScreenModel';
 
-const table: LayoutCatalogTable = { folder: 'images/funny/th9/', level: 9, rows: [['1.PNG', 'WB', 'AAAALgAAAAGq4AlCRW-Tx0avy2pSj2Km', 'en']] };
+const table: LayoutCatalogTable = {
+  folder: 'images/funny/th9/',
+  level: 9,
+  rows: [['1.PNG', 'WB', 'AAAALgAAAAGq4AlCRW-Tx0avy2pSj2Km', 'en']],
+};
 // Every level screen is made by the one model, so one of them stands for all.
 const ThFunny9 = makeLevelScreen({
   name: 'ThFunny9',

@@ -53,9 +53,20 @@ export function makeLevelScreen(description: LevelScreenDescription): LevelScree
       />
     );
     if (description.tabs !== undefined) {
-      return <TabbedLists title={description.title} tabs={description.tabs} lists={(tab) => list(tab.table, `${description.title} ${tab.label}`)} />;
+      return (
+        <TabbedLists
+          title={description.title}
+          tabs={description.tabs}
+          lists={(tab) => list(tab.table, `${description.title} ${tab.label}`)}
+        />
+      );
     }
-    return <SingleList title={description.title} list={description.list !== undefined && list(description.list, description.title)} />;
+    return (
+      <SingleList
+        title={description.title}
+        list={description.list !== undefined && list(description.list, description.title)}
+      />
+    );
   };
   Object.defineProperty(Page, 'name', { value: description.name });
   return Object.assign(Page, { description });

@@ -19,7 +19,8 @@ export const interstitialLoaded = (ad: string) => `${ad} loaded`;
 export const interstitialFailedToLoad = (error: string) => `InterstitialAd failed to load: ${error}.`;
 export const INTERSTITIAL_SHOWN = 'ad onAdShowedFullScreenContent.';
 export const interstitialDismissed = (ad: string) => `${ad} onAdDismissedFullScreenContent.`;
-export const interstitialFailedToShow = (ad: string, error: string) => `${ad} onAdFailedToShowFullScreenContent: ${error}`;
+export const interstitialFailedToShow = (ad: string, error: string) =>
+  `${ad} onAdFailedToShowFullScreenContent: ${error}`;
 export const INTERSTITIAL_NOT_LOADED = 'Warning: attempt to show interstitial before loaded.';
 
 // The native-ad slots of the lists.

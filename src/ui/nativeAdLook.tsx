@@ -13,5 +13,7 @@ function LazyListTileMedium({ creative, onClick }: { creative: Creative; onClick
 
 /** The host's side of native ads: how the app draws the ads its slots ask for. */
 export function registerNativeAdLook(): void {
-  registerNativeAdFactory(NATIVE_AD_FACTORY_ID, (creative, onClick) => <LazyListTileMedium creative={creative} onClick={onClick} />);
+  registerNativeAdFactory(NATIVE_AD_FACTORY_ID, (creative, onClick) => (
+    <LazyListTileMedium creative={creative} onClick={onClick} />
+  ));
 }

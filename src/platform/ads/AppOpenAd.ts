@@ -20,10 +20,19 @@ export class AppOpenAd extends FullScreenAd<AppOpenAd> {
     super(adUnitId, creative, APP_OPEN_TTL_MS);
   }
 
-  static load(options: { adUnitId: string; request: AdRequest; orientation: AppOpenOrientation; adLoadCallback: AppOpenAdLoadCallback }): Promise<void> {
+  static load(options: {
+    adUnitId: string;
+    request: AdRequest;
+    orientation: AppOpenOrientation;
+    adLoadCallback: AppOpenAdLoadCallback;
+  }): Promise<void> {
     const { adUnitId, orientation, adLoadCallback } = options;
     void requestFill('app-open', adUnitId, { orientation }).then((result) => {
-      later(() => ('creative' in result ? adLoadCallback.onAdLoaded(new AppOpenAd(adUnitId, result.creative)) : adLoadCallback.onAdFailedToLoad(result.error)));
+      later(() =>
+        'creative' in result
+          ? adLoadCallback.onAdLoaded(new AppOpenAd(adUnitId, result.creative))
+          : adLoadCallback.onAdFailedToLoad(result.error),
+      );
     });
     return Promise.resolve();
   }

@@ -59,12 +59,19 @@ const FRAME_ONLY: Creative = {
 const closeShowing = () => fullScreenStore.current?.close();
 // The same for every ad, so that a show does not draw them again.
 const adMark = (
-  <Typography variant="caption" sx={{ ...onTop, top: 16, left: 16, border: '1px solid #fff', px: 0.5, bgcolor: '#111' }}>
+  <Typography
+    variant="caption"
+    sx={{ ...onTop, top: 16, left: 16, border: '1px solid #fff', px: 0.5, bgcolor: '#111' }}
+  >
     Ad
   </Typography>
 );
 const closeButton = (
-  <IconButton aria-label="Close ad" onClick={closeShowing} sx={{ ...onTop, top: 8, right: 8, color: '#fff', bgcolor: 'rgba(17, 17, 17, 0.8)' }}>
+  <IconButton
+    aria-label="Close ad"
+    onClick={closeShowing}
+    sx={{ ...onTop, top: 8, right: 8, color: '#fff', bgcolor: 'rgba(17, 17, 17, 0.8)' }}
+  >
     <CloseIcon />
   </IconButton>
 );

@@ -24,11 +24,17 @@ export class InterstitialAd extends FullScreenAd<InterstitialAd> {
     return Promise.resolve();
   }
 
-  static load(options: { adUnitId: string; request: AdRequest; adLoadCallback: InterstitialAdLoadCallback }): Promise<void> {
+  static load(options: {
+    adUnitId: string;
+    request: AdRequest;
+    adLoadCallback: InterstitialAdLoadCallback;
+  }): Promise<void> {
     const { adUnitId, adLoadCallback } = options;
     void requestFill('interstitial', adUnitId).then((result) => {
       later(() =>
-        'creative' in result ? adLoadCallback.onAdLoaded(new InterstitialAd(adUnitId, result.creative)) : adLoadCallback.onAdFailedToLoad(result.error),
+        'creative' in result
+          ? adLoadCallback.onAdLoaded(new InterstitialAd(adUnitId, result.creative))
+          : adLoadCallback.onAdFailedToLoad(result.error),
       );
     });
     return Promise.resolve();

@@ -22,7 +22,13 @@ export const AD_REQUEST_TIMEOUT_MS = 5000;
  * The longest text an ad may show, per field, in UTF-16 units: room for any real ad's copy,
  * short enough that no field can swamp a layout (a call to action is a button's label).
  */
-export const MAX_AD_TEXT_LENGTH = { responseId: 100, headline: 120, body: 1000, advertiser: 60, callToAction: 30 } as const;
+export const MAX_AD_TEXT_LENGTH = {
+  responseId: 100,
+  headline: 120,
+  body: 1000,
+  advertiser: 60,
+  callToAction: 30,
+} as const;
 
 /** Longer addresses are refused rather than cut, since a cut one leads elsewhere. */
 export const MAX_AD_URL_LENGTH = 2048;
@@ -114,21 +120,29 @@ async function readAtMost(response: Response, maxBytes: number): Promise<string 
 }
 
 /** Asks the ad server for one fill. Never rejects: every fault is a load error saying why. */
-export async function requestFill(format: AdFormat, adUnitId: string, extra: Record<string, string> = {}): Promise<FillResult> {
+export async function requestFill(
+  format: AdFormat,
+  adUnitId: string,
+  extra: Record<string, string> = {},
+): Promise<FillResult> {
   const query = new URLSearchParams({ unit: adUnitId, ...extra });
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), AD_REQUEST_TIMEOUT_MS);
   try {
     let response: Response;
     try {
-      response = await fetch(`${adServer}/${format}?${query.toString()}`, { signal: controller.signal, cache: 'no-store' });
+      response = await fetch(`${adServer}/${format}?${query.toString()}`, {
+        signal: controller.signal,
+        cache: 'no-store',
+      });
     } catch {
       return controller.signal.aborted
         ? failure(ErrorCode.networkError, TIMED_OUT)
         : failure(ErrorCode.networkError, 'Network error: the ad server could not be reached.');
     }
     if (response.status === 204) return failure(ErrorCode.noFill, 'No fill.');
-    if (!response.ok) return failure(ErrorCode.internalError, `Internal error: the ad server answered HTTP ${response.status}.`);
+    if (!response.ok)
+      return failure(ErrorCode.internalError, `Internal error: the ad server answered HTTP ${response.status}.`);
     let body: unknown;
     try {
       const raw = await readAtMost(response, MAX_AD_RESPONSE_BYTES);
@@ -140,7 +154,8 @@ export async function requestFill(format: AdFormat, adUnitId: string, extra: Rec
         : failure(ErrorCode.internalError, 'Internal error: the ad server answered something that is not JSON.');
     }
     const creative = parseCreative(body);
-    if (creative === 'invalid') return failure(ErrorCode.internalError, 'Internal error: the ad server answered an invalid ad.');
+    if (creative === 'invalid')
+      return failure(ErrorCode.internalError, 'Internal error: the ad server answered an invalid ad.');
     if (creative === null) return failure(ErrorCode.noFill, 'No fill.');
     return { creative };
   } finally {

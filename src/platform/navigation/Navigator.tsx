@@ -129,7 +129,9 @@ export function Navigator({
                 }}
               >
                 <StartGateContext value={entry.gate}>
-                  <TopPageContext value={top}>{entry.key === 0 ? entry.page : <PageFrame>{entry.page}</PageFrame>}</TopPageContext>
+                  <TopPageContext value={top}>
+                    {entry.key === 0 ? entry.page : <PageFrame>{entry.page}</PageFrame>}
+                  </TopPageContext>
                 </StartGateContext>
               </div>
             </NavigatorContext>

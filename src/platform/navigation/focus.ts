@@ -11,7 +11,8 @@ export function useFocusOnPush<T extends HTMLElement>(): RefObject<T | null> {
   const [pushed] = useState(top);
   useEffect(() => {
     // A full-screen ad that came up first keeps the focus.
-    if (pushed && document.activeElement?.closest('[aria-modal="true"]') == null) element.current?.focus({ preventScroll: true });
+    if (pushed && document.activeElement?.closest('[aria-modal="true"]') == null)
+      element.current?.focus({ preventScroll: true });
   }, [pushed]);
   return element;
 }
