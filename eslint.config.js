@@ -8,56 +8,35 @@ const tests = 'src/**/*.test.{ts,tsx}';
 
 // Imports run one way: screens -> ui -> catalog -> platform and settings. The entry (main.tsx,
 // MyApp.tsx, theme.ts, AppTheme.tsx) sits on top; CustomNativeAd is a shared screen piece beside it.
+// The files above the layers, named once.
+const entry = ['src/main.tsx', 'src/MyApp.tsx'];
+const theme = ['src/theme.ts', 'src/AppTheme.tsx'];
+const nativeAdSlot = 'src/CustomNativeAd.tsx';
 const layerZones = [
   {
     target: 'src/platform',
-    from: [
-      'src/catalog',
-      'src/ui',
-      'src/screens',
-      'src/CustomNativeAd.tsx',
-      'src/main.tsx',
-      'src/MyApp.tsx',
-      'src/theme.ts',
-      'src/AppTheme.tsx',
-    ],
+    from: ['src/catalog', 'src/ui', 'src/screens', nativeAdSlot, ...entry, ...theme],
     message: 'The platform layers import no app code: have the caller hand in what they need.',
   },
   {
     target: 'src/settings.ts',
-    from: [
-      'src/platform',
-      'src/catalog',
-      'src/ui',
-      'src/screens',
-      'src/CustomNativeAd.tsx',
-      'src/main.tsx',
-      'src/MyApp.tsx',
-    ],
+    from: ['src/platform', 'src/catalog', 'src/ui', 'src/screens', nativeAdSlot, ...entry],
     message: 'Settings are plain values and import no app code.',
   },
   {
     target: 'src/catalog',
-    from: [
-      'src/ui',
-      'src/screens',
-      'src/CustomNativeAd.tsx',
-      'src/main.tsx',
-      'src/MyApp.tsx',
-      'src/theme.ts',
-      'src/AppTheme.tsx',
-    ],
+    from: ['src/ui', 'src/screens', nativeAdSlot, ...entry, ...theme],
     message: 'The catalog is the model beneath the screens: it may use only settings and the platform.',
   },
   {
-    target: ['src/ui', 'src/CustomNativeAd.tsx'],
-    from: ['src/screens', 'src/main.tsx', 'src/MyApp.tsx'],
+    target: ['src/ui', nativeAdSlot],
+    from: ['src/screens', ...entry],
     message:
       'Shared screen pieces never import a page: take it as a prop from screens, as LayoutList takes the detail page.',
   },
   {
     target: 'src/screens',
-    from: ['src/main.tsx', 'src/MyApp.tsx'],
+    from: entry,
     message: 'Pages never import the entry: what they share with it lives in a lower layer.',
   },
 ];
@@ -141,7 +120,7 @@ export default tseslint.config(
   },
   {
     // The native-ad slot sits beside the entry but is a shared screen piece, under the same rules.
-    files: ['src/screens/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/CustomNativeAd.tsx'],
+    files: ['src/screens/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', nativeAdSlot],
     ignores: [tests],
     rules: {
       'no-restricted-globals': noRawBrowser,
