@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { entryOf, NEXT_BUILD_ENV, serveBeforeDeploy } from './deploy';
-import { launchInstalledBrowser, withoutAds } from './installedApp';
+import { withInstalledApp, withoutAds } from './installedApp';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -35,10 +35,7 @@ test.describe('a new version deployed while the app is open', () => {
     browserName,
   }, testInfo) => {
     test.skip(browserName !== 'chromium');
-    const deployment = await serveBeforeDeploy();
-    const browser = await launchInstalledBrowser(testInfo);
-    try {
-      const { context, page } = browser;
+    await withInstalledApp(testInfo, serveBeforeDeploy, async ({ context, page, server: deployment }) => {
       const launched = await withoutAds(context, deployment.origin);
       await page.goto(`${deployment.origin}/`);
       await expect(heading(page, 'Tarvelo')).toBeVisible();
@@ -76,10 +73,7 @@ test.describe('a new version deployed while the app is open', () => {
       expect(await entryOf(next)).not.toBe(started);
       await copyFirstTownHall9Layout(next);
       await expect.poll(() => launched).toContain(`https://${NEXT_BUILD_ENV.VITE_GAME_LINK_HOST}${TH9_WAR_1_PATH}`);
-    } finally {
-      await deployment.stop();
-      await browser.close();
-    }
+    });
   });
 
   test('without a service worker: a page whose code is gone reaches the new version through "Try again"', async ({

@@ -2,9 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
-import { startAppServer, type AppServer } from './appServer';
 
-export interface InstalledBrowser {
+interface InstalledBrowser {
   readonly context: BrowserContext;
   readonly page: Page;
   /** Closes the browser and drops its profile. */
@@ -12,7 +11,7 @@ export interface InstalledBrowser {
 }
 
 /** A browser of its own on a fresh profile, where the app's service worker may install, as on a phone. */
-export async function launchInstalledBrowser(testInfo: TestInfo): Promise<InstalledBrowser> {
+async function launchInstalledBrowser(testInfo: TestInfo): Promise<InstalledBrowser> {
   const profile = mkdtempSync(join(tmpdir(), 'tarvelo-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: testInfo.project.use.launchOptions?.executablePath,
@@ -32,15 +31,22 @@ export async function launchInstalledBrowser(testInfo: TestInfo): Promise<Instal
   };
 }
 
+/** What a story runs against: a server on an origin of its own, stopped when the story ends. */
+interface Served {
+  readonly origin: string;
+  stop(): Promise<void>;
+}
+
 /**
- * Runs `story` against a server of its own in a fresh installed browser; then stops the server and
- * throws the profile away.
+ * Runs `story` in a fresh installed browser against the server that `serve` starts (the app's own
+ * is `startAppServer`); then stops the server and throws the profile away.
  */
-export async function withInstalledApp(
+export async function withInstalledApp<S extends Served>(
   testInfo: TestInfo,
-  story: (app: { readonly context: BrowserContext; readonly page: Page; readonly server: AppServer }) => Promise<void>,
+  serve: () => Promise<S>,
+  story: (app: { readonly context: BrowserContext; readonly page: Page; readonly server: S }) => Promise<void>,
 ): Promise<void> {
-  const server = await startAppServer();
+  const server = await serve();
   const browser = await launchInstalledBrowser(testInfo);
   try {
     await story({ context: browser.context, page: browser.page, server });

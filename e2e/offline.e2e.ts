@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startAppServer } from './appServer';
-import { launchInstalledBrowser, withoutAds } from './installedApp';
+import { withInstalledApp, withoutAds } from './installedApp';
 
 const TH9_WAR = '/quillfen/town/th9/war/';
 
@@ -24,10 +24,7 @@ test('after one visit the installed app opens offline with the pictures seen bef
   browserName,
 }, testInfo) => {
   test.skip(browserName !== 'chromium');
-  const server = await startAppServer();
-  const browser = await launchInstalledBrowser(testInfo);
-  try {
-    const { context, page } = browser;
+  await withInstalledApp(testInfo, startAppServer, async ({ context, page, server }) => {
     const clearHttpCache = async () => (await context.newCDPSession(page)).send('Network.clearBrowserCache');
     // No full-screen ad may come up over the pages, however late it loads.
     await withoutAds(context, server.origin);
@@ -63,8 +60,5 @@ test('after one visit the installed app opens offline with the pictures seen bef
     await server.stop();
     await openTownHall9(page, server.origin);
     await expect.poll(() => shownWidth(page, 1)).toBeGreaterThan(0);
-  } finally {
-    await server.stop();
-    await browser.close();
-  }
+  });
 });

@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Frame, type Page } from '@playwright/test';
+import { startAppServer } from './appServer';
 import { withInstalledApp } from './installedApp';
 import { APP_ORIGIN } from './origin';
 import { openHome } from './support';
@@ -143,7 +144,7 @@ test('installed, the app shows the policy offline with its scripts running, the 
   browserName,
 }, testInfo) => {
   test.skip(browserName !== 'chromium');
-  await withInstalledApp(testInfo, async ({ context, page, server }) => {
+  await withInstalledApp(testInfo, startAppServer, async ({ context, page, server }) => {
     const hosts: { fromWorker: boolean; policy: string | undefined }[] = [];
     page.on('response', (response) => {
       if (new URL(response.url()).pathname === '/webview.html')
