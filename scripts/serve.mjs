@@ -59,34 +59,19 @@ const webViewHostHeaders = {
 };
 
 /**
- * @param {import('node:http').ServerResponse} res
- * @param {number} status
- * @param {string} type
- * @param {string} body
- * @param {string} [cache]
- * @param {Record<string, string>} [more]
- */
-function send(res, status, type, body, cache = 'no-cache', more = {}) {
-  res.writeHead(status, { ...safetyHeaders, 'content-type': type, 'cache-control': cache, ...more });
-  res.end(body);
-}
-
-/**
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  */
 function answer(req, res) {
-  // The house ads and pictures are read as the files are: nothing here takes a request body.
-  if (!READ_METHODS.includes(req.method ?? ''))
-    return send(res, 405, 'text/plain', 'Method not allowed', 'no-cache', { allow: READ_METHODS.join(', ') });
-  const target = parseTarget(req.url ?? '/');
-  if (target === null) return send(res, 400, 'text/plain', 'Bad request');
-  if (answerStandIn(res, target.url, safetyHeaders)) return;
+  // The house ads and pictures are read as the files are: nothing here takes a request body. Any
+  // other method, and a target that is not a path, get the file server's 405 and 400.
+  const target = READ_METHODS.includes(req.method ?? '') ? parseTarget(req.url ?? '/') : null;
+  if (target !== null && answerStandIn(res, target.url, safetyHeaders)) return;
   // Unknown pages open the app; unknown files are missing.
   serveStatic(req, res, {
     root,
     fallbackToIndex: true,
-    headers: target.path === webViewHost ? webViewHostHeaders : safetyHeaders,
+    headers: target?.path === webViewHost ? webViewHostHeaders : safetyHeaders,
   });
 }
 
@@ -95,7 +80,10 @@ const server = createHttpServer(safetyHeaders, (req, res) => {
   try {
     answer(req, res);
   } catch {
-    if (!res.headersSent) send(res, 500, 'text/plain', 'Server error');
+    if (!res.headersSent) {
+      res.writeHead(500, { ...safetyHeaders, 'content-type': 'text/plain', 'cache-control': 'no-cache' });
+      res.end('Server error');
+    }
   }
 });
 
