@@ -207,7 +207,7 @@ test.describe('the server', () => {
     });
     try {
       const policy = directives((await fetch(`${configured.origin}/`)).headers.get('content-security-policy'));
-      expect(policy.get('img-src')).toEqual(["'self'", 'http://pics.example:8080', 'https://ads.example']);
+      expect(policy.get('img-src')).toEqual(["'self'", 'http://pics.example:8080', 'https://ads.example', 'https:']);
       // The worker fetches the pictures, the app the fills.
       expect(policy.get('connect-src')).toEqual(["'self'", 'http://pics.example:8080', 'https://ads.example']);
       expect(policy.get('script-src')).toEqual(["'self'"]);

@@ -24,18 +24,20 @@ const host = '127.0.0.1';
 
 // The app's own origin, plus the picture host and the ad server the build was set to use.
 // Styles may be inline: the UI toolkit writes its styles into <style> elements at run time.
+// Ad networks serve their fills' pictures from hosts of their own, so any https: picture may show.
 // The web view's frame loads the host document, then the data: address the host puts in its own
-// place: this page's frame-src rules every navigation of the frame, the host's own included.
+// place, then the pages its links lead to, as a web view does: this page's frame-src rules every
+// navigation of the frame, the host's own included.
 const { imageHost, adServer } = appHosts();
 const outside = [imageHost === null ? null : `http://${imageHost}`, adServer].filter((source) => source !== null);
 const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
-  ["img-src 'self'", ...outside].join(' '),
+  ["img-src 'self'", ...outside, 'https:'].join(' '),
   // The service worker fetches the pictures, the app the ad fills.
   ["connect-src 'self'", ...outside].join(' '),
-  "frame-src 'self' data:",
+  "frame-src 'self' data: http: https:",
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'none'",
