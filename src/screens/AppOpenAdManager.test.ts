@@ -80,4 +80,35 @@ describe('AppOpenAdManager', () => {
     expect(manager.appOpenAd).toBe(late);
     expect(early.disposed).toBe(true);
   });
+
+  // A load can complete while its ad is on screen; once that one closes, the manager holds nothing.
+  it.each([
+    ['dismissed', (ad: FakeAppOpen) => ad.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(ad), 3],
+    [
+      'failed to show',
+      (ad: FakeAppOpen) => ad.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(ad, new Error('x') as never),
+      2,
+    ],
+  ])('holds no ad once the one on screen has %s, and frees the one loaded meanwhile', (_, close, loadsAfterClose) => {
+    const { manager, requests, fill } = managerWithFakeSdk();
+    manager.loadAd();
+    const shown = new FakeAppOpen('App#1');
+    fill(shown);
+    manager.showAdIfAvailable();
+    shown.fullScreenContentCallback?.onAdShowedFullScreenContent?.(shown);
+    manager.loadAd();
+    const meanwhile = new FakeAppOpen('App#2');
+    fill(meanwhile);
+
+    close(shown);
+    expect(manager.appOpenAd).toBeNull();
+    expect(shown.disposed).toBe(true);
+    expect(meanwhile.disposed).toBe(true);
+    expect(requests).toHaveLength(loadsAfterClose);
+
+    manager.showAdIfAvailable();
+    expect(log.lines.at(-1)).toBe('Tried to show ad before available.');
+    expect(meanwhile.shows).toBe(0);
+    expect(requests).toHaveLength(loadsAfterClose + 1);
+  });
 });

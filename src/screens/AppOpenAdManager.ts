@@ -88,8 +88,10 @@ export class AppOpenAdManager {
     void ad.show();
   }
 
-  /** A newer ad loaded meanwhile stays. */
+  /** The manager then holds none; an ad loaded while that one was on screen would never be shown, so it is freed too. */
   private forget(ad: AppOpen): void {
-    if (this.appOpenAd === ad) this.appOpenAd = null;
+    const held = this.appOpenAd;
+    if (held !== null && held !== ad) void held.dispose();
+    this.appOpenAd = null;
   }
 }
