@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openHome, openTownHall9, pageSettled } from './support';
 
 /**
@@ -75,4 +75,54 @@ test('the "Copy Base" buttons keep their own colours and sizes over the toolkit\
   await expect(detail).toHaveCSS('font-size', '16px');
   await expect(detail).toHaveCSS('padding', '8.12px');
   await expect(detail.locator('svg')).toHaveCSS('width', '24px');
+});
+
+/**
+ * Leaves the element in the hover state, as Chromium does at times after a tap on a touch screen
+ * (until something else is touched); whether it does after one given tap varies from run to run.
+ */
+async function leaveHovered(page: Page, element: Locator) {
+  const mark = 'data-left-hovered';
+  await element.evaluate((target, name) => target.setAttribute(name, ''), mark);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument');
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `[${mark}]` });
+  await cdp.send('CSS.forcePseudoState', { nodeId, forcedPseudoClasses: ['hover'] });
+  await element.evaluate((target, name) => target.removeAttribute(name), mark);
+  await expect.poll(() => element.evaluate((target) => target.matches(':hover'))).toBe(true);
+}
+
+// A phone has no hover: once a tap has ended, a button is back to its own colour, not left in its hover colour.
+test('with touch, both "Copy Base" buttons have their own colour once a tap has ended', async ({ page }) => {
+  expect(await page.evaluate(() => matchMedia('(hover: none)').matches)).toBe(true);
+  const session = await openTownHall9(page);
+  const card = page.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 1', exact: true });
+  await card.tap();
+  const detail = page.getByRole('main').getByRole('button', { name: 'Copy Base', exact: true });
+  await detail.tap();
+  await expect.poll(() => session.launched.length).toBe(1);
+  await leaveHovered(page, detail);
+  await expect(detail).toHaveCSS('background-color', 'rgb(47, 190, 107)');
+
+  await page.goBack();
+  await expect(card).toBeInViewport();
+  await leaveHovered(page, card);
+  await expect(card).toHaveCSS('background-color', 'rgb(76, 190, 153)');
+});
+
+test.describe('with a mouse', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  test('the "Copy Base" buttons take their hover colours under the pointer', async ({ page }) => {
+    await openTownHall9(page);
+    const card = page.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 1', exact: true });
+    await card.hover();
+    await expect(card).toHaveCSS('background-color', 'rgb(67, 168, 134)');
+    await card.click();
+    const detail = page.getByRole('main').getByRole('button', { name: 'Copy Base', exact: true });
+    await detail.hover();
+    await expect(detail).toHaveCSS('background-color', 'rgb(40, 167, 93)');
+  });
 });
