@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { APP_OPEN_NOT_AVAILABLE, NATIVE_FAILED_TO_LOAD } from '../src/ui/logLines';
 import {
@@ -114,5 +115,52 @@ test.describe('a hanging ad server', () => {
     // None of them is left hanging: each one is given up after the client's time-out.
     await expect.poll(() => pending.size, { timeout: 60_000 }).toBe(0);
     await expect(page.getByRole('button', { name: 'Town Hall', exact: true })).toBeVisible();
+  });
+});
+
+test.describe('fills from a real ad network', () => {
+  /** Every button inside `where` has a name a screen reader can say. */
+  async function expectEveryButtonNamed(where: ReturnType<Page['getByTestId']>) {
+    const buttons = where.getByRole('button');
+    await expect(buttons.first()).toBeVisible();
+    for (const button of await buttons.all()) await expect(button).toHaveAccessibleName(/\S/);
+  }
+
+  test('a fill whose call to action is empty still has a named button; one whose headline is empty is no ad', async ({
+    page,
+  }) => {
+    const session = await openTownHall9(page, {
+      ads: {
+        interstitial: { fill: { callToAction: '' } },
+        native: (n) => (n === 1 ? { fill: { headline: '' } } : { fill: { callToAction: '' } }),
+      },
+    });
+    // The picker's interstitial came up on the tap that opened Town Hall 9.
+    const ad = page.getByTestId('full-screen-ad');
+    await expectEveryButtonNamed(ad);
+    await expect(ad.getByRole('button', { name: 'Open', exact: true })).toBeVisible();
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+
+    await expectLogLine(session, NATIVE_FAILED_TO_LOAD, 1);
+    const shown = page
+      .getByTestId('native-ad-slot')
+      .filter({ has: page.getByRole('group', { name: /^Advertisement/ }) });
+    await expect(shown.first()).toBeAttached();
+    for (const slot of await shown.all()) await expectEveryButtonNamed(slot);
+  });
+
+  test("a fill's picture on the network's own https host shows", async ({ page }) => {
+    const picture = 'https://pictures.ad-network.example/creative.png';
+    await page.route(picture, (route) =>
+      route.fulfill({ contentType: 'image/png', body: readFileSync('public/icons/icon-192.png') }),
+    );
+    await openApp(page, { ads: { 'app-open': { fill: { image: picture } }, native: { fill: { image: picture } } } });
+    const shown = page.getByTestId('full-screen-ad').locator(`img[src="${picture}"]`);
+    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(192);
+    await page.getByTestId('full-screen-ad').getByRole('button', { name: 'Close ad' }).click();
+    await page.getByRole('button', { name: 'Town Hall', exact: true }).click();
+    await page.getByRole('button', { name: 'Town Hall 9', exact: true }).click();
+    const inList = page.getByTestId('native-ad-slot').first().locator(`img[src="${picture}"]`).first();
+    await expect.poll(() => inList.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(192);
   });
 });

@@ -46,6 +46,17 @@ describe('a fill from the ad server', () => {
     expect(vi.mocked(fetch).mock.calls[0]?.[0]).toBe('/ads/native?unit=unit-1');
   });
 
+  it.each([
+    ['missing', {}],
+    ['empty', { callToAction: '' }],
+    ['blank', { callToAction: '  ' }],
+    ['not text', { callToAction: 7 }],
+  ])('a call to action that is %s is "Open", so the ad\'s button always has a name', async (_case, fill) => {
+    answer(Response.json({ fill: { headline: 'H', ...fill } }));
+    const result = await requestFill('native', 'unit');
+    expect('creative' in result && result.creative.callToAction).toBe('Open');
+  });
+
   it.each<[string, () => void, number, string]>([
     ['no fill', () => answer(Response.json({ fill: null })), 3, 'No fill.'],
     ['an empty answer', () => answer(new Response(null, { status: 204 })), 3, 'No fill.'],
@@ -64,6 +75,12 @@ describe('a fill from the ad server', () => {
     [
       'an ad without a headline',
       () => answer(Response.json({ fill: { body: 'x' } })),
+      0,
+      'Internal error: the ad server answered an invalid ad.',
+    ],
+    [
+      'an ad whose headline is empty',
+      () => answer(Response.json({ fill: { headline: ' ', callToAction: 'Go' } })),
       0,
       'Internal error: the ad server answered an invalid ad.',
     ],

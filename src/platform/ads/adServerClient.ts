@@ -56,8 +56,14 @@ function clip(value: string, max: number): string {
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
 
+/** A string with something to read in it, or null: a real network sends empty strings for fields it has not got. */
+function said(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
 function text(value: unknown, max: number, fallback = ''): string {
-  return typeof value === 'string' ? clip(value, max) : fallback;
+  const given = said(value);
+  return given === null ? fallback : clip(given, max);
 }
 
 /** Only web addresses: a creative can never make the app run a script. */
@@ -77,11 +83,12 @@ function parseCreative(body: unknown): Creative | null | 'invalid' {
   if (fill === null || fill === false) return null;
   if (typeof fill !== 'object') return 'invalid';
   const f = fill as Record<string, unknown>;
-  if (typeof f.headline !== 'string') return 'invalid';
+  const headline = said(f.headline);
+  if (headline === null) return 'invalid';
   const ttl = f.ttlSeconds;
   return {
     responseId: text(f.id, MAX_AD_TEXT_LENGTH.responseId, 'unknown'),
-    headline: clip(f.headline, MAX_AD_TEXT_LENGTH.headline),
+    headline: clip(headline, MAX_AD_TEXT_LENGTH.headline),
     body: text(f.body, MAX_AD_TEXT_LENGTH.body),
     advertiser: text(f.advertiser, MAX_AD_TEXT_LENGTH.advertiser),
     callToAction: text(f.callToAction, MAX_AD_TEXT_LENGTH.callToAction, 'Open'),
