@@ -124,14 +124,13 @@ test.describe('Builder Hall picker', () => {
 });
 
 test.describe('funny layouts picker', () => {
-  test('every tile, on its picture or on its label, opens its level', async ({ page }) => {
+  test('every tile, named once by its label, opens its level on its picture or on its label', async ({ page }) => {
     await openPicker(page, 'Funny Base Layouts', 'Funny Base Layouts');
     for (let level = 15; level >= 8; level--) {
       for (const target of ['picture', 'label'] as const) {
-        const tile = page
-          .getByRole('button', { name: `Town Hall ${level}`, exact: false })
-          .filter({ hasText: `Town Hall ${level}` });
-        if (target === 'picture') await tile.getByRole('img').click();
+        // A screen reader says the label alone, not the picture's text and then the label again.
+        const tile = page.getByRole('button', { name: `Town Hall ${level}`, exact: true });
+        if (target === 'picture') await tile.locator('img').click();
         else await tile.getByText(`Town Hall ${level}`, { exact: true }).click();
         await expect(
           page.getByRole('heading', { name: `Town Hall ${level} Funny Layouts`, exact: true }),
@@ -144,7 +143,7 @@ test.describe('funny layouts picker', () => {
 
   test('every funny card opens a detail page titled "Funny Base Layouts"', async ({ page }) => {
     await openPicker(page, 'Funny Base Layouts', 'Funny Base Layouts');
-    await page.getByRole('button', { name: 'Town Hall 9', exact: false }).filter({ hasText: 'Town Hall 9' }).click();
+    await page.getByRole('button', { name: 'Town Hall 9', exact: true }).click();
     await page.getByRole('button', { name: 'Copy Base: Town Hall 9 Funny Layouts layout 29', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Funny Base Layouts', exact: true })).toBeVisible();
   });

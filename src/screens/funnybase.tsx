@@ -21,7 +21,8 @@ function FunnyTile({ level, onTap }: LevelTile) {
             // 400 x 300 pictures, drawn at most the card's width: half the grid less its padding, gap and margin.
             srcSet={tileSrcSet(`images/funny/th${level}.jpeg`, 400)}
             sizes="calc(50vw - 12px)"
-            alt={`Town Hall ${level} funny layouts`}
+            // The label under it names the tile; a second name would be read out before it.
+            alt=""
             sx={{ maxWidth: '100%', maxHeight: '100%', display: 'block' }}
           />
         </Box>
