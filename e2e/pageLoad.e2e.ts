@@ -34,6 +34,21 @@ async function holdScripts(page: Page, chunk: string) {
   return { held: () => held, release };
 }
 
+/** Leaves every new-version check (the app's own page, fetched by its script) without an answer; counts them. */
+async function hangVersionChecks(page: Page) {
+  let asked = 0;
+  await page.route(
+    (url) => url.pathname === '/',
+    (route) => {
+      const request = route.request();
+      if (request.resourceType() !== 'fetch') return route.fallback();
+      asked += 1;
+      // never answered
+    },
+  );
+  return () => asked;
+}
+
 async function expectLoadFailure(page: Page, title: string) {
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   await expect(button(page, 'Back')).toBeVisible();
@@ -118,6 +133,24 @@ test.describe('a page whose code cannot be fetched', () => {
       await expect(page.getByText('This page could not be loaded.')).toHaveCount(0);
     });
   }
+
+  test('"Try again" is back once a new-version check the server never answers has timed out', async ({ page }) => {
+    await openHome(page);
+    const scripts = await failScripts(page, 'th9');
+    const checks = await hangVersionChecks(page);
+    await button(page, 'Town Hall').tap();
+    await expect.poll(scripts.failed).toBeGreaterThan(0);
+    await button(page, 'Town Hall 9').tap();
+    await expectLoadFailure(page, 'Town Hall 9');
+
+    // The code fails again: the app asks the server whether a new version is out, and gets no answer.
+    await button(page, 'Try again').tap();
+    await expect.poll(checks).toBe(1);
+    await expect(button(page, 'Try again')).toBeEnabled();
+    await expectLoadFailure(page, 'Town Hall 9');
+    await button(page, 'Try again').tap();
+    await expect.poll(checks).toBe(2);
+  });
 
   test('opened again once the network is back, it loads afresh; its back arrow leads back', async ({ page }) => {
     await openHome(page);
