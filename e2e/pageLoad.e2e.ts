@@ -34,6 +34,36 @@ async function holdScripts(page: Page, chunk: string) {
   return { held: () => held, release };
 }
 
+/** Leaves every new-version check (the app's own page, fetched by its script) without an answer; counts them. */
+async function hangVersionChecks(page: Page) {
+  let asked = 0;
+  await page.route(
+    (url) => url.pathname === '/',
+    (route) => {
+      const request = route.request();
+      if (request.resourceType() !== 'fetch') return route.fallback();
+      asked += 1;
+      // never answered
+    },
+  );
+  return () => asked;
+}
+
+/** Records, in every painted frame, the heading of the page at `depth` while one is there (null: nothing drawn yet). */
+async function recordHeadingsAt(page: Page, depth: number) {
+  await page.addInitScript((depth) => {
+    const headings: (string | null)[] = [];
+    (window as unknown as { headings_: (string | null)[] }).headings_ = headings;
+    const frame = () => {
+      const shown = document.querySelector(`[data-page-depth="${depth}"]`);
+      if (shown !== null) headings.push(shown.querySelector('h1')?.textContent ?? null);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, depth);
+  return () => page.evaluate(() => (window as unknown as { headings_: (string | null)[] }).headings_);
+}
+
 async function expectLoadFailure(page: Page, title: string) {
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   await expect(button(page, 'Back')).toBeVisible();
@@ -119,6 +149,24 @@ test.describe('a page whose code cannot be fetched', () => {
     });
   }
 
+  test('"Try again" is back once a new-version check the server never answers has timed out', async ({ page }) => {
+    await openHome(page);
+    const scripts = await failScripts(page, 'th9');
+    const checks = await hangVersionChecks(page);
+    await button(page, 'Town Hall').tap();
+    await expect.poll(scripts.failed).toBeGreaterThan(0);
+    await button(page, 'Town Hall 9').tap();
+    await expectLoadFailure(page, 'Town Hall 9');
+
+    // The code fails again: the app asks the server whether a new version is out, and gets no answer.
+    await button(page, 'Try again').tap();
+    await expect.poll(checks).toBe(1);
+    await expect(button(page, 'Try again')).toBeEnabled();
+    await expectLoadFailure(page, 'Town Hall 9');
+    await button(page, 'Try again').tap();
+    await expect.poll(checks).toBe(2);
+  });
+
   test('opened again once the network is back, it loads afresh; its back arrow leads back', async ({ page }) => {
     await openHome(page);
     const scripts = await failScripts(page, 'levelScreen');
@@ -132,6 +180,32 @@ test.describe('a page whose code cannot be fetched', () => {
     await button(page, 'Town Hall 9').click();
     await expect(page.getByRole('tab', { name: 'War' })).toBeVisible();
     await expect(button(page, 'Copy Base: Town Hall 9 War layout 1')).toBeVisible();
+  });
+});
+
+test.describe('once the home page is on screen', () => {
+  test('a page whose code fails shows its top bar from its first frame, then the message and "Try again", with no script fetched for them', async ({
+    page,
+  }) => {
+    const headings = await recordHeadingsAt(page, 3);
+    // The failure view's own file, should the build give it one, is out of reach; once the home page is on
+    // screen so is every script: what a page shows until its code is here must already be on hand.
+    let homeOnScreen = false;
+    let refused = 0;
+    await page.route(/\/assets\/[\w-]+\.js$/, (route) => {
+      if (!homeOnScreen && !/\/PendingPage-[\w-]+\.js$/.test(route.request().url())) return route.continue();
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await openHome(page);
+    homeOnScreen = true;
+
+    await button(page, 'Town Hall').tap();
+    await expect(page.getByRole('heading', { name: 'Town Hall', exact: true })).toBeVisible();
+    await button(page, 'Town Hall 9').tap();
+    await expectLoadFailure(page, 'Town Hall 9');
+    expect(refused).toBeGreaterThan(0);
+    expect(new Set(await headings())).toEqual(new Set(['Town Hall 9']));
   });
 });
 

@@ -1,8 +1,9 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { useTheme } from '@mui/material';
 import { describe, expect, it } from 'vitest';
 import AppTheme from './AppTheme';
 import { theme } from './theme';
+import { lazyPage } from './ui/lazyPage';
 
 describe('the app theme', () => {
   it('is one and the same object on every page, each with a provider of its own', () => {
@@ -26,5 +27,16 @@ describe('the app theme', () => {
     expect(seen[1]).toBe(theme);
     expect(theme.palette.primary.main).toBe('#4caf50');
     expect(theme.palette.background.default).toBe('#D5D5D5');
+  });
+
+  it('draws a page whose code is on its way with its top bar from its very first render', () => {
+    const Page = lazyPage(() => new Promise<never>(() => undefined), { name: 'TownHall9', title: 'Town Hall 9' });
+    render(
+      <AppTheme>
+        <Page />
+      </AppTheme>,
+    );
+    expect(screen.getByRole('heading', { name: 'Town Hall 9' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startNewVersionIfDeployed } from '../platform/appVersion';
 import type { NavigatorApi, PreparedPage } from '../platform/navigation';
-import { lazyPage, prepareLazyPage } from './lazyPage';
+import { lazyPage, PendingView, prepareLazyPage } from './lazyPage';
+import { PendingPage } from './PendingPage';
 
 vi.mock('../platform/appVersion', () => ({ startNewVersionIfDeployed: vi.fn() }));
 const newVersion = vi.mocked(startNewVersionIfDeployed);
@@ -25,6 +26,11 @@ function pageWithCode() {
   });
   return { Page: lazyPage(() => code, { name: 'Home', title: 'Home' }), arrive };
 }
+
+/** As every page in the app: in the toolkit's frame, which hands down the view of a page whose code is not here. */
+const inTheFrame = {
+  wrapper: ({ children }: { children: ReactNode }) => <PendingView value={PendingPage}>{children}</PendingView>,
+};
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -117,7 +123,7 @@ describe('a page whose code is still on its way', () => {
       arrive = () => resolve({ Level: () => <p>the lists</p> });
     });
     const Page = lazyPage(() => code, { name: 'Level', title: 'Town Hall 9', back });
-    render(<Page />);
+    render(<Page />, inTheFrame);
     expect(await screen.findByRole('heading', { name: 'Town Hall 9' })).toBeTruthy();
     expect(screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(
       back ? ['Back'] : [],
@@ -158,7 +164,7 @@ async function expectLoadFailure() {
 describe('a page whose code cannot be fetched', () => {
   it('shows its title, the back arrow, a message and "Try again", which fetches afresh until the code arrives', async () => {
     const { Page, load } = pageFailingFirst(2);
-    render(<Page />);
+    render(<Page />, inTheFrame);
     await expectLoadFailure();
     await tryAgain();
     await expectLoadFailure();
@@ -170,7 +176,7 @@ describe('a page whose code cannot be fetched', () => {
 
   it('asks whether a new version has been deployed only when "Try again" fails, and leaves the page to it when one has', async () => {
     const { Page, load } = pageFailingFirst(Infinity);
-    render(<Page />);
+    render(<Page />, inTheFrame);
     await expectLoadFailure();
     expect(newVersion).not.toHaveBeenCalled();
 
@@ -186,10 +192,10 @@ describe('a page whose code cannot be fetched', () => {
   it('opened again, or preloaded again, fetches afresh', async () => {
     const { Page, load } = pageFailingFirst(2);
     await act(() => Page.preload());
-    const first = render(<Page />);
+    const first = render(<Page />, inTheFrame);
     await expectLoadFailure();
     first.unmount();
-    render(<Page />);
+    render(<Page />, inTheFrame);
     expect(await screen.findByText('the lists')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
   });

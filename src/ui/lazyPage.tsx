@@ -1,7 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { startNewVersionIfDeployed } from '../platform/appVersion';
 import { afterFrames } from '../platform/frames';
-import { lazyCode, useLazyCode } from '../platform/lazyCode';
+import { lazyCode } from '../platform/lazyCode';
 import type { NavigatorApi, PreparedPage } from '../platform/navigation';
 import type { PendingPageProps, PendingState } from './PendingPage';
 
@@ -19,12 +19,12 @@ export type LazyPage = ComponentType & {
   preload(): Promise<void>;
 };
 
-// The view of a page before its code is here is drawn with the toolkit, which the entry (and with
-// it the splash page) does not carry: its code is fetched along with the first lazy page's, so it
-// is here when a later one is pushed.
-const pendingView = lazyCode(() =>
-  import('./PendingPage').then((module): ComponentType<PendingPageProps> => module.PendingPage),
-);
+/**
+ * The view of a page before its code is here. It is drawn with the toolkit, which the entry (and with it
+ * the splash page) does not carry, so it is handed down with the toolkit's code that every page is drawn
+ * in: wherever a page can be seen, its top bar, the message and "Try again" need no fetch of their own.
+ */
+export const PendingView = createContext<ComponentType<PendingPageProps> | null>(null);
 
 /** A page whose code (and catalog data) is fetched only when it is first needed. */
 export function lazyPage<K extends string>(
@@ -32,14 +32,10 @@ export function lazyPage<K extends string>(
   { name, title, back = true }: LazyPageDescription<K>,
 ): LazyPage {
   const code = lazyCode(() => load().then((module): ComponentType => module[name]));
-  const fetchPage = () => {
-    void pendingView.fetch().catch(() => undefined);
-    return code.fetch();
-  };
   // Code that fails again on "Try again" may be gone for good: a new version deployed since the app
   // started no longer has it. The user has asked, so that version is started instead, and this page goes.
   const fetchAgain = () =>
-    fetchPage().catch(async (error: unknown) => {
+    code.fetch().catch(async (error: unknown) => {
       if (await startNewVersionIfDeployed()) return new Promise<never>(() => undefined);
       throw error;
     });
@@ -54,7 +50,7 @@ export function lazyPage<K extends string>(
     useEffect(() => {
       if (!fetching) return;
       let live = true;
-      (retrying ? fetchAgain() : fetchPage()).then(
+      (retrying ? fetchAgain() : code.fetch()).then(
         (page) => {
           if (live) setLoaded(() => page);
         },
@@ -67,8 +63,8 @@ export function lazyPage<K extends string>(
       };
     }, [fetching, retrying]);
 
-    // Until then its top bar; should even the code of that view be out of reach, the page is empty until it comes.
-    const Pending = useLazyCode(pendingView, Loaded === null);
+    // Until then its top bar, from the very first render; outside the toolkit's frame there is nothing to draw it with.
+    const Pending = useContext(PendingView);
     if (Loaded !== null) return <Loaded />;
     if (Pending === null) return null;
     return <Pending title={title} back={back} state={state} onRetry={() => setState('retrying')} />;
@@ -77,7 +73,7 @@ export function lazyPage<K extends string>(
   return Object.assign(Page, {
     preload() {
       // A failed fetch is retried by the page itself when it is opened.
-      return fetchPage().then(
+      return code.fetch().then(
         () => undefined,
         () => undefined,
       );
