@@ -86,7 +86,8 @@ describe('AppOpenAdManager', () => {
     ['dismissed', (ad: FakeAppOpen) => ad.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(ad), 3],
     [
       'failed to show',
-      (ad: FakeAppOpen) => ad.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(ad, new Error('x') as never),
+      (ad: FakeAppOpen) =>
+        ad.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(ad, new Error('x') as never),
       2,
     ],
   ])('holds no ad once the one on screen has %s, and frees the one loaded meanwhile', (_, close, loadsAfterClose) => {
