@@ -172,7 +172,7 @@ test.describe('packaged tiles come in a size that fits them', () => {
   function tileFits(page: Page) {
     return page
       .getByRole('main')
-      .getByRole('img')
+      .locator('img')
       .evaluateAll(async (imgs: HTMLImageElement[]) => {
         await Promise.all(imgs.map((img) => img.decode().catch(() => undefined)));
         return Promise.all(
@@ -182,7 +182,8 @@ test.describe('packaged tiles come in a size that fits them', () => {
             probe.src = img.currentSrc;
             await probe.decode();
             return {
-              name: img.alt,
+              // A funny tile's picture is decorative: its label names the tile.
+              name: img.alt || (img.closest('button')?.textContent ?? ''),
               file: img.currentSrc.replace(location.origin, ''),
               ratio: probe.naturalWidth / (img.clientWidth * devicePixelRatio),
             };
