@@ -17,7 +17,7 @@ export function interceptBack(handler: BackInterceptor): () => void {
 
 /** The system back action, as the top bar's back button gives it. */
 export function systemBack(): void {
-  history.back();
+  void backBeneathPage(entriesAbovePage())?.catch(() => undefined);
 }
 
 const DEPTH_KEY = 'tarveloDepth';
@@ -30,6 +30,43 @@ function depthOf(state: unknown): number {
   return 0;
 }
 
+/** The depth of the page whose entry the history is at. */
+export function entryDepth(): number {
+  return depthOf(history.state);
+}
+
+// The history's length right after the app's own last write, whose entry was then the last: the
+// entries beyond it were added by a frame of the top page, whose navigations the page stack never sees.
+let lengthAfterWrite: number | null = null;
+
+function writeEntry(write: 'push' | 'replace', depth: number): void {
+  if (write === 'push') history.pushState({ [DEPTH_KEY]: depth }, '');
+  else history.replaceState({ [DEPTH_KEY]: depth }, '');
+  lengthAfterWrite = history.length;
+}
+
+/** How many entries the top page's frames added after the page's own. */
+export function entriesAbovePage(): number {
+  return lengthAfterWrite === null ? 0 : Math.max(0, history.length - lengthAfterWrite);
+}
+
+/**
+ * Back to the entry of the page beneath, from `entriesAbove` entries past the current page's own.
+ * The Navigation API counts the app's own entries alone, so it needs no count, and a traversal it
+ * starts goes to the entry beneath the page it started from even when it lands late. Where it is
+ * missing, the count has to do. Hands back the traversal where there is one, to be caught.
+ */
+export function backBeneathPage(entriesAbove: number): Promise<unknown> | undefined {
+  const api = 'navigation' in window ? window.navigation : undefined;
+  if (api?.canGoBack === true) {
+    const { committed, finished } = api.back();
+    finished?.catch(() => undefined);
+    return committed;
+  }
+  history.go(-1 - entriesAbove);
+  return undefined;
+}
+
 /**
  * The browser's history in step with the page stack: each push adds an entry, so the browser's
  * and Android's back come as `popTo` with the depth of the page to show. Returns the step that
@@ -40,13 +77,13 @@ export function useHistorySync(popTo: (depth: number) => void): () => void {
   const onPop = useEffectEvent(popTo);
 
   useEffect(() => {
-    history.replaceState({ [DEPTH_KEY]: 0 }, '');
+    writeEntry('replace', 0);
     const onPopState = (event: PopStateEvent) => {
       const target = depthOf(event.state);
       const interceptor = interceptors[interceptors.length - 1];
       if (interceptor !== undefined && target < depth.current) {
         // Put back the entry that the back action took, then let the handler act instead.
-        history.pushState({ [DEPTH_KEY]: depth.current }, '');
+        writeEntry('push', depth.current);
         interceptor();
         return;
       }
@@ -64,6 +101,6 @@ export function useHistorySync(popTo: (depth: number) => void): () => void {
 
   return useCallback(() => {
     depth.current += 1;
-    history.pushState({ [DEPTH_KEY]: depth.current }, '');
+    writeEntry('push', depth.current);
   }, []);
 }
