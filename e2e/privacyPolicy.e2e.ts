@@ -98,14 +98,14 @@ test.describe('links in the policy', () => {
   const ONE = 'https://other.example/one';
   const TWO = 'https://third.example/two';
 
-  /** The policy links to a page on another site, which links to a page on a third. */
-  async function linkedPages(page: Page): Promise<void> {
+  /** The policy links to a page on another site (this body), which links to a page on a third. */
+  async function linkedPages(
+    page: Page,
+    one = `<p>Cookies explained</p><a href="${TWO}">Their partners</a>`,
+  ): Promise<void> {
     await policyWith(page, `<p>Our policy</p><a href="${ONE}">About cookies</a>`);
     await page.route(ONE, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<!doctype html><title>One</title><p>Cookies explained</p><a href="${TWO}">Their partners</a>`,
-      }),
+      route.fulfill({ contentType: 'text/html', body: `<!doctype html><title>One</title>${one}` }),
     );
     await page.route(TWO, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Two</title><p>Partner list</p>' }),
@@ -169,6 +169,43 @@ test.describe('links in the policy', () => {
     });
   }
 
+  // Loads in the view that add no entry of their own, once the page has loaded: the back still
+  // leaves the page, and only then.
+  const restless: [string, string, string][] = [
+    [
+      'replaces itself with another',
+      `<p>Redirecting</p><script>addEventListener('load', () => location.replace('${TWO}'));</script>`,
+      'Partner list',
+    ],
+    [
+      'reloads itself',
+      `<p id="out"></p><script>
+        const again = window.name === 'again';
+        document.getElementById('out').textContent = again ? 'Loaded again' : 'Loading';
+        if (!again) addEventListener('load', () => { window.name = 'again'; location.reload(); });
+      </script>`,
+      'Loaded again',
+    ],
+  ];
+  for (const [what, one, shown] of restless) {
+    test(`a linked page that ${what} stays in the view, and one back returns to the home page`, async ({ page }) => {
+      await linkedPages(page, one);
+      await openHome(page);
+      const view = await openPolicy(page);
+      await view.getByRole('link', { name: 'About cookies' }).tap();
+      await expect(view.getByText(shown)).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+
+      const backDone = page.goBack();
+      await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
+      await backDone;
+      await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toHaveCount(0);
+      // The back took the policy page away, not the home page after it.
+      await page.getByRole('button', { name: 'Town Hall', exact: true }).tap();
+      await expect(page.getByRole('heading', { name: 'Town Hall', exact: true })).toBeVisible();
+    });
+  }
+
   test('over a linked page, an ad that shows takes the back, and the next back returns to the home page', async ({
     page,
   }) => {
@@ -186,6 +223,7 @@ test.describe('links in the policy', () => {
     await expect(ad).toBeHidden();
     await adBack;
     await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await expect(page.frameLocator('iframe[title="Privacy Policy"]').getByText('Partner list')).toBeVisible();
 
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { assetUrl } from './assets';
-import { useBackPastFrame } from './navigation';
+import { useFrameHistory } from './navigation';
 
 type JavascriptMode = 'unrestricted' | 'disabled';
 
@@ -36,7 +36,7 @@ function hostedUrl(url: string): string {
 export function WebView({ initialUrl, javascriptMode, onWebViewCreated, title }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const created = useRef(onWebViewCreated);
-  useBackPastFrame(frame);
+  useFrameHistory(frame);
 
   useEffect(() => {
     const element = frame.current;
