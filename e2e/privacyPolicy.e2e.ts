@@ -4,7 +4,8 @@ import { expect, test, type Frame, type Page } from '@playwright/test';
 import { startAppServer } from './appServer';
 import { withInstalledApp } from './installedApp';
 import { APP_ORIGIN } from './origin';
-import { openHome } from './support';
+import { APP_OPEN_LOADED } from '../src/ui/logLines';
+import { bringToForeground, openHome, sendToBackground } from './support';
 
 /** Every policy violation any frame of the page reports. */
 function violations(page: Page): string[] {
@@ -89,6 +90,144 @@ test.describe('scripts of the policy', () => {
     await expect(view.locator('#out')).toHaveText('policy: origin null, app unreachable, pop-up refused');
     await view.getByRole('link', { name: 'Next' }).click();
     await expect(view.locator('#out')).toHaveText('next: origin null, app unreachable, pop-up refused');
+  });
+});
+
+test.describe('links in the policy', () => {
+  // Pages on other sites, as a policy's links lead to them.
+  const ONE = 'https://other.example/one';
+  const TWO = 'https://third.example/two';
+
+  /** The policy links to a page on another site (this body), which links to a page on a third. */
+  async function linkedPages(
+    page: Page,
+    one = `<p>Cookies explained</p><a href="${TWO}">Their partners</a>`,
+  ): Promise<void> {
+    await policyWith(page, `<p>Our policy</p><a href="${ONE}">About cookies</a>`);
+    await page.route(ONE, (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<!doctype html><title>One</title>${one}` }),
+    );
+    await page.route(TWO, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Two</title><p>Partner list</p>' }),
+    );
+  }
+
+  /** From the home page, opens the policy and taps `links` of the links in turn, each page showing in the view. */
+  async function followLinks(page: Page, links: number): Promise<void> {
+    const view = await openPolicy(page);
+    await expect(view.getByText('Our policy')).toBeVisible();
+    const steps: [string, string][] = [
+      ['About cookies', 'Cookies explained'],
+      ['Their partners', 'Partner list'],
+    ];
+    for (const [link, text] of steps.slice(0, links)) {
+      await view.getByRole('link', { name: link }).tap();
+      await expect(view.getByText(text)).toBeVisible();
+    }
+  }
+
+  test('a linked page on another site loads in the view, and so does the page it links to, with no violation', async ({
+    page,
+  }) => {
+    const seen = violations(page);
+    await linkedPages(page);
+    await openHome(page);
+    await followLinks(page, 2);
+    expect(seen).toEqual([]);
+  });
+
+  const backs: [string, number, (page: Page) => Promise<unknown>][] = [
+    ['the system back', 1, (page) => page.goBack()],
+    ['the system back', 2, (page) => page.goBack()],
+    ["the top bar's back arrow", 2, (page) => page.getByRole('button', { name: 'Back' }).tap()],
+  ];
+  for (const [back, links, goBack] of backs) {
+    test(`${back} from ${links} link(s) deep returns to the home page at once, which then works as before`, async ({
+      page,
+    }) => {
+      await linkedPages(page);
+      await openHome(page);
+      await followLinks(page, links);
+
+      // Not awaited first: a back that stays inside the view never brings the app's page a navigation.
+      const backDone = goBack(page);
+      await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
+      await backDone;
+      await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toHaveCount(0);
+      await expect(page.locator('iframe')).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Town Hall', exact: true }).tap();
+      await expect(page.getByRole('heading', { name: 'Town Hall', exact: true })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
+
+      const view = await openPolicy(page);
+      await expect(view.getByText('Our policy')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
+      expect(page.url()).toBe(`${APP_ORIGIN}/`);
+    });
+  }
+
+  // Loads in the view that add no entry of their own, once the page has loaded: the back still
+  // leaves the page, and only then.
+  const restless: [string, string, string][] = [
+    [
+      'replaces itself with another',
+      `<p>Redirecting</p><script>addEventListener('load', () => location.replace('${TWO}'));</script>`,
+      'Partner list',
+    ],
+    [
+      'reloads itself',
+      `<p id="out"></p><script>
+        const again = window.name === 'again';
+        document.getElementById('out').textContent = again ? 'Loaded again' : 'Loading';
+        if (!again) addEventListener('load', () => { window.name = 'again'; location.reload(); });
+      </script>`,
+      'Loaded again',
+    ],
+  ];
+  for (const [what, one, shown] of restless) {
+    test(`a linked page that ${what} stays in the view, and one back returns to the home page`, async ({ page }) => {
+      await linkedPages(page, one);
+      await openHome(page);
+      const view = await openPolicy(page);
+      await view.getByRole('link', { name: 'About cookies' }).tap();
+      await expect(view.getByText(shown)).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+
+      const backDone = page.goBack();
+      await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
+      await backDone;
+      await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toHaveCount(0);
+      // The back took the policy page away, not the home page after it.
+      await page.getByRole('button', { name: 'Town Hall', exact: true }).tap();
+      await expect(page.getByRole('heading', { name: 'Town Hall', exact: true })).toBeVisible();
+    });
+  }
+
+  test('over a linked page, an ad that shows takes the back, and the next back returns to the home page', async ({
+    page,
+  }) => {
+    await linkedPages(page);
+    // The splash page's first load gets no fill, so the home page's load fills and shows on the next resume.
+    const session = await openHome(page, { ads: { 'app-open': (n) => (n === 1 ? 'noFill' : 'fill') } });
+    await expect.poll(() => session.logs.filter((line) => line === APP_OPEN_LOADED).length).toBe(2);
+    await followLinks(page, 2);
+    await sendToBackground(page);
+    await bringToForeground(page);
+    const ad = page.getByRole('dialog');
+    await expect(ad).toBeVisible();
+
+    const adBack = page.goBack();
+    await expect(ad).toBeHidden();
+    await adBack;
+    await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await expect(page.frameLocator('iframe[title="Privacy Policy"]').getByText('Partner list')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toHaveCount(0);
   });
 });
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { assetUrl } from './assets';
+import { useFrameHistory } from './navigation';
 
 type JavascriptMode = 'unrestricted' | 'disabled';
 
@@ -29,11 +30,13 @@ function hostedUrl(url: string): string {
 
 /**
  * An embedded web view. It is sandboxed without same-origin access, so what it shows can
- * never reach the app's own storage or pages.
+ * never reach the app's own storage or pages. Its links load inside it; it keeps no back of its
+ * own, so the system back leaves its page however far its links led.
  */
 export function WebView({ initialUrl, javascriptMode, onWebViewCreated, title }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const created = useRef(onWebViewCreated);
+  useFrameHistory(frame);
 
   useEffect(() => {
     const element = frame.current;
