@@ -118,7 +118,7 @@ describe('what a bench run writes', () => {
     );
     const { readme, benchmark, history } = await read();
 
-    expect(readme).toContain('Last run (2026-01-02, 1 timed run): 0 of 15 goals hold, 14 not measured.');
+    expect(readme).toContain('Last run (2026-01-02, 1 timed run): 0 of 16 goals hold, 15 not measured.');
     expect(readme).toContain('First contentful paint 400 ms, 1.33x bare (≤ 0.6x bare: fails)');
     expect(readme).toContain('heap growth n/a (≤ 1.0 %: n/a)');
     expect(line(benchmark, HEAP)).toEqual([HEAP, 'n/a', '']);

@@ -10,6 +10,7 @@ import {
   LONG_FRAME_MS,
   PICTURE_DELAY_MS,
   SHIFT_SCROLL_SCREENS,
+  SLOW_START_CPU_SLOWDOWN,
   VIEWPORT,
 } from './options.mjs';
 
@@ -22,6 +23,7 @@ import {
  * @typedef {object} Runs
  * @property {{ app: import('./builds.mjs').BundleBytes[], bare: import('./builds.mjs').BundleBytes[] }} disk
  * @property {{ app: (import('./scenarios.mjs').AppRun | null)[], bare: (import('./scenarios.mjs').BareRun | null)[] }} timing
+ * @property {{ app: (import('./scenarios.mjs').StartFigures | null)[] }} slowStart the start alone, the CPU slowed more
  * @property {{ app: (import('./scenarios.mjs').ShiftRun | null)[] }} shift
  * @property {{ app: (MemoryRun | null)[] }} memory
  * @property {{ app: (import('./lighthouse.mjs').LighthouseRun | null)[], bare: (import('./lighthouse.mjs').LighthouseRun | null)[] }} lighthouse
@@ -126,6 +128,7 @@ const present = (list) => list.filter((r) => r != null);
 const sources = {
   disk: (/** @type {Runs} */ runs) => runs.disk,
   timing: (/** @type {Runs} */ runs) => runs.timing,
+  slowStart: (/** @type {Runs} */ runs) => runs.slowStart,
   shift: (/** @type {Runs} */ runs) => runs.shift,
   memory: (/** @type {Runs} */ runs) => runs.memory,
   lighthouse: (/** @type {Runs} */ runs) => runs.lighthouse,
@@ -219,6 +222,13 @@ export function figureRows(figures) {
       goal: { max: 50 },
       format: ms,
       headline: 'splash end → home',
+    }),
+    from(sources.slowStart, {
+      label: `${splashMs} ms end → home page (and app-open ad) painted, CPU slowed ${SLOW_START_CPU_SLOWDOWN}x`,
+      value: (r) => minus(r.handOver, r.splashEnd),
+      goal: { max: 50 },
+      format: ms,
+      headline: `splash end → home at ${SLOW_START_CPU_SLOWDOWN}x CPU`,
     }),
     from(sources.timing, {
       label: `Ads init answered + ${splashMs} ms → home page painted`,
@@ -392,6 +402,18 @@ function cells(row, runs) {
 }
 
 /**
+ * The moments of the start, in medians over the runs.
+ * @param {string} name
+ * @param {Partial<import('./scenarios.mjs').StartFigures>[]} runs
+ * @param {AppFigures} figures
+ */
+function startNote(name, runs, figures) {
+  /** @param {(r: Partial<import('./scenarios.mjs').StartFigures>) => number | null | undefined} fn */
+  const a = (fn) => median(runs.map(fn));
+  return `- ${name}, ms after navigation: entry script received ${ms(a((r) => r.entryEnd))}, ads init requested ${ms(a((r) => r.initStart))} and answered ${ms(a((r) => r.initEnd))}, splash state made ${ms(a((r) => r.splash))} and rendered ${ms(a((r) => r.splashDom))}, spinner in the DOM ${ms(a((r) => r.spinnerDom))} and painted ${ms(a((r) => r.spinner))}, ${figures.splashDelayMs} ms end ${ms(a((r) => r.splashEnd))}, home in the DOM ${ms(a((r) => r.homeDom))} and painted ${ms(a((r) => r.home))}, hand-over painted ${ms(a((r) => r.handOver))}; the app-open ad was part of the hand-over in ${runs.filter((r) => r.adAtHandOver).length} of ${runs.length} runs; ${count(a((r) => r.files))} script file(s) before the splash page`;
+}
+
+/**
  * Where the time goes, in medians: the moments that make up the figures above.
  * @param {Runs} runs
  * @param {AppFigures} figures
@@ -422,7 +444,8 @@ function notes(runs, figures) {
    */
   const heapAt = (field, format) => HEAP_READINGS.map((at) => `${format(h(at, field))} (${at})`).join(', ');
   return [
-    `- start, ms after navigation: entry script received ${ms(a((r) => r.entryEnd))}, ads init requested ${ms(a((r) => r.initStart))} and answered ${ms(a((r) => r.initEnd))}, splash state made ${ms(a((r) => r.splash))} and rendered ${ms(a((r) => r.splashDom))}, spinner in the DOM ${ms(a((r) => r.spinnerDom))} and painted ${ms(a((r) => r.spinner))}, ${figures.splashDelayMs} ms end ${ms(a((r) => r.splashEnd))}, home in the DOM ${ms(a((r) => r.homeDom))} and painted ${ms(a((r) => r.home))}, hand-over painted ${ms(a((r) => r.handOver))}; the app-open ad was part of the hand-over in ${app.filter((r) => r.adAtHandOver).length} of ${app.length} runs; ${count(a((r) => r.files))} script file(s) before the splash page`,
+    startNote(`start at ${CPU_SLOWDOWN}x`, app, figures),
+    startNote(`start at ${SLOW_START_CPU_SLOWDOWN}x`, present(runs.slowStart.app), figures),
     `- tap "Town Hall 9", ms after the touch: page code received ${ms(a((r) => r.tapLevel?.codeEnd ?? null))}, heading in the DOM ${ms(a((r) => r.tapLevel?.dom ?? null))}; ${count(a((r) => r.levelCards))} cards (${count(a((r) => r.levelNodes))} elements) mounted across the level's tabs; a full-screen ad came up in ${app.filter((r) => r.tapLevel?.adShown).length} of ${app.length} runs`,
     `- tap "Copy Base", ms after the touch: heading in the DOM ${ms(a((r) => r.tapDetail?.dom ?? null))}; a full-screen ad came up in ${app.filter((r) => r.tapDetail?.adShown).length} of ${app.length} runs`,
     `- layout shift: ${shift(median(shifts.map((r) => r.shiftOpening)))} of it while opening, before any scrolling; ${shifts.length} run(s)`,
@@ -445,7 +468,7 @@ export function report(runs, { figures, target, chromiumVersion }) {
   );
   const delay = AD_DELAY_MS > 0 ? `ad server answers held back ${AD_DELAY_MS} ms` : 'ad server answers not held back';
   return [
-    `Medians of ${runs.timing.app.length} runs · Chromium ${chromiumVersion} · CPU slowed ${CPU_SLOWDOWN}x · ${VIEWPORT.width}x${VIEWPORT.height} · build target ${target} · cold load per run (fresh context, no service worker) · ${delay}`,
+    `Medians of ${runs.timing.app.length} runs · Chromium ${chromiumVersion} · CPU slowed ${CPU_SLOWDOWN}x (the start also ${SLOW_START_CPU_SLOWDOWN}x) · ${VIEWPORT.width}x${VIEWPORT.height} · build target ${target} · cold load per run (fresh context, no service worker) · ${delay}`,
     '',
     ...table,
     '',

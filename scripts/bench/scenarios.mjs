@@ -200,6 +200,23 @@ async function openTownHallPicker(run) {
   await page.getByRole('heading', { name: 'Town Hall', exact: true }).waitFor();
 }
 
+/**
+ * The start alone, with the CPU slowed as given.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {AppFigures} figures
+ * @param {number} slowdown
+ */
+export async function startRun(browser, url, figures, slowdown) {
+  const run = await newRun(browser, 'app', { slowdown });
+  try {
+    await run.page.goto(url, { waitUntil: 'commit' });
+    return await start(run, figures);
+  } finally {
+    await run.context.close();
+  }
+}
+
 /** @typedef {Awaited<ReturnType<typeof start>>} StartFigures */
 /** @typedef {Awaited<ReturnType<typeof fling>>} Fling */
 /**
