@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type JSCoverageEntry, type Locator, type Page } from '@playwright/test';
 import {
   APP_OPEN_LOADED,
   APP_OPEN_NOT_AVAILABLE,
@@ -16,6 +16,13 @@ async function expectCentred(element: Locator) {
   expect(box.x + box.width / 2).toBeCloseTo(VIEWPORT_CENTRE.x, 1);
   expect(box.y + box.height / 2).toBeCloseTo(VIEWPORT_CENTRE.y, 1);
 }
+
+/** The scripts whose top level has run, as V8 counts it: a module fetched and compiled ahead has not. */
+const scriptsRun = (coverage: JSCoverageEntry[]) =>
+  coverage.filter(({ functions }) =>
+    functions.some(({ ranges }) => ranges[0]?.startOffset === 0 && ranges[0].count > 0),
+  );
+const isToolkit = (source = '') => source.includes('Mui') || source.includes('data-emotion');
 
 /** What one painted frame showed: the launch screen, the spinners and pages in sight, any other text or picture. */
 interface Frame {
@@ -133,20 +140,45 @@ test.describe('the launch screen', () => {
   });
 
   test('the code that runs before the splash page carries no Material components and no Emotion', async ({ page }) => {
-    const scripts: Promise<{ url: string; body: string }>[] = [];
-    page.on('response', (response) => {
-      if (response.url().endsWith('.js')) scripts.push(response.text().then((body) => ({ url: response.url(), body })));
-    });
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
     // The ads SDK has not answered: no page yet, only the launch screen and the entry's code, which has asked it to start.
     const initAsked = page.waitForRequest('**/ads/init');
     await openApp(page, { init: 'hang' });
     await initAsked;
-    const loaded = await Promise.all(scripts);
-    expect(loaded.length).toBeGreaterThan(0);
-    const toolkit = loaded
-      .filter(({ body }) => body.includes('Mui') || body.includes('data-emotion'))
-      .map(({ url }) => url);
-    expect(toolkit).toEqual([]);
+    const run = scriptsRun(await page.coverage.stopJSCoverage());
+    expect(run.length).toBeGreaterThan(0);
+    expect(run.filter(({ source }) => isToolkit(source)).map(({ url }) => url)).toEqual([]);
+  });
+
+  test("the next pages' code (the toolkit with it) is fetched while the launch screen is up, and runs only after the splash page", async ({
+    page,
+  }) => {
+    const inFlight = new Set<string>();
+    const finished = new Set<string>();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') inFlight.add(request.url());
+    });
+    page.on('requestfinished', (request) => {
+      if (inFlight.delete(request.url())) finished.add(request.url());
+    });
+    // The ads SDK answers only once the test lets it: until then the launch screen is all there is.
+    let answerInit!: () => void;
+    const initAsked = page.waitForRequest('**/ads/init');
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await openApp(page, { init: { until: new Promise<void>((resolve) => (answerInit = resolve)) } });
+    await initAsked;
+    await expect.poll(() => finished.size > 0 && inFlight.size === 0).toBe(true);
+    const fetchedAhead = new Set(finished);
+    const runAhead = new Set(scriptsRun(await page.coverage.stopJSCoverage()).map(({ url }) => url));
+    await expect(page.locator('#launch')).toBeVisible();
+
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    answerInit();
+    await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
+    // What the splash page and the home page ran, the toolkit with it, had all come before the splash page.
+    const runLater = scriptsRun(await page.coverage.stopJSCoverage()).filter(({ url }) => !runAhead.has(url));
+    expect(runLater.some(({ source }) => isToolkit(source))).toBe(true);
+    expect(runLater.map(({ url }) => url).filter((url) => !fetchedAhead.has(url))).toEqual([]);
   });
 });
 
