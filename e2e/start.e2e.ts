@@ -1,4 +1,4 @@
-import { expect, test, type JSCoverageEntry, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   APP_OPEN_LOADED,
   APP_OPEN_NOT_AVAILABLE,
@@ -17,8 +17,10 @@ async function expectCentred(element: Locator) {
   expect(box.y + box.height / 2).toBeCloseTo(VIEWPORT_CENTRE.y, 1);
 }
 
+type Coverage = Awaited<ReturnType<Page['coverage']['stopJSCoverage']>>;
+
 /** The scripts whose top level has run, as V8 counts it: a module fetched and compiled ahead has not. */
-const scriptsRun = (coverage: JSCoverageEntry[]) =>
+const scriptsRun = (coverage: Coverage) =>
   coverage.filter(({ functions }) =>
     functions.some(({ ranges }) => ranges[0]?.startOffset === 0 && ranges[0].count > 0),
   );
