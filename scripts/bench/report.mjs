@@ -24,6 +24,7 @@ import {
  * @property {{ app: import('./builds.mjs').BundleBytes[], bare: import('./builds.mjs').BundleBytes[] }} disk
  * @property {{ app: (import('./scenarios.mjs').AppRun | null)[], bare: (import('./scenarios.mjs').BareRun | null)[] }} timing
  * @property {{ app: (import('./scenarios.mjs').StartFigures | null)[] }} slowStart the start alone, the CPU slowed more
+ * @property {{ app: (import('./scenarios.mjs').AdTapRun | null)[] }} adTaps the taps with every interstitial filled
  * @property {{ app: (import('./scenarios.mjs').ShiftRun | null)[] }} shift
  * @property {{ app: (MemoryRun | null)[] }} memory
  * @property {{ app: (import('./lighthouse.mjs').LighthouseRun | null)[], bare: (import('./lighthouse.mjs').LighthouseRun | null)[] }} lighthouse
@@ -129,6 +130,7 @@ const sources = {
   disk: (/** @type {Runs} */ runs) => runs.disk,
   timing: (/** @type {Runs} */ runs) => runs.timing,
   slowStart: (/** @type {Runs} */ runs) => runs.slowStart,
+  adTaps: (/** @type {Runs} */ runs) => runs.adTaps,
   shift: (/** @type {Runs} */ runs) => runs.shift,
   memory: (/** @type {Runs} */ runs) => runs.memory,
   lighthouse: (/** @type {Runs} */ runs) => runs.lighthouse,
@@ -236,30 +238,43 @@ export function figureRows(figures) {
       format: ms,
     }),
     from(sources.timing, {
-      label: 'Tap "Town Hall 9" → its top bar painted',
+      label: 'Tap "Town Hall 9", no full-screen ad → its top bar painted',
       value: (r) => r.tapLevel?.ms,
       goal: { below: 100 },
       format: ms,
     }),
     from(sources.timing, {
-      label: 'Tap "Town Hall 9" → its first cards painted',
+      label: 'Tap "Town Hall 9", no full-screen ad → its first cards painted',
       value: (r) => r.tapLevel?.body,
       goal: { max: 150 },
       format: ms,
       headline: "tap → Town Hall 9's first cards",
     }),
+    from(sources.adTaps, {
+      label: 'Tap "Town Hall 9", its full-screen ad filled → the ad painted',
+      value: (r) => r.level?.ms,
+      goal: { max: 150 },
+      format: ms,
+      headline: 'tap → its full-screen ad',
+    }),
     from(sources.timing, {
-      label: 'Tap "Copy Base" → detail top bar painted',
+      label: 'Tap "Copy Base", no full-screen ad → detail top bar painted',
       value: (r) => r.tapDetail?.ms,
       goal: { below: 100 },
       format: ms,
     }),
     from(sources.timing, {
-      label: 'Tap "Copy Base" → its picture and button painted',
+      label: 'Tap "Copy Base", no full-screen ad → its picture and button painted',
       value: (r) => r.tapDetail?.body,
       goal: { max: 150 },
       format: ms,
       headline: "tap → the detail page's picture and button",
+    }),
+    from(sources.adTaps, {
+      label: 'Tap "Copy Base", its full-screen ad filled → the ad painted',
+      value: (r) => r.detail?.ms,
+      goal: { max: 150 },
+      format: ms,
     }),
     from(sources.shift, {
       label: `Layout shift opening Town Hall 9, pictures ${PICTURE_DELAY_MS} ms late, and scrolling ${SHIFT_SCROLL_SCREENS} screens`,
@@ -420,6 +435,7 @@ function startNote(name, runs, figures) {
  */
 function notes(runs, figures) {
   const app = present(runs.timing.app);
+  const adTaps = present(runs.adTaps.app);
   /** @param {(r: import('./scenarios.mjs').AppRun) => number | null | undefined} fn */
   const a = (fn) => median(app.map(fn));
   const memory = present(runs.memory.app);
@@ -446,8 +462,9 @@ function notes(runs, figures) {
   return [
     startNote(`start at ${CPU_SLOWDOWN}x`, app, figures),
     startNote(`start at ${SLOW_START_CPU_SLOWDOWN}x`, present(runs.slowStart.app), figures),
-    `- tap "Town Hall 9", ms after the touch: page code received ${ms(a((r) => r.tapLevel?.codeEnd ?? null))}, heading in the DOM ${ms(a((r) => r.tapLevel?.dom ?? null))}; ${count(a((r) => r.levelCards))} cards (${count(a((r) => r.levelNodes))} elements) mounted across the level's tabs; a full-screen ad came up in ${app.filter((r) => r.tapLevel?.adShown).length} of ${app.length} runs`,
-    `- tap "Copy Base", ms after the touch: heading in the DOM ${ms(a((r) => r.tapDetail?.dom ?? null))}; a full-screen ad came up in ${app.filter((r) => r.tapDetail?.adShown).length} of ${app.length} runs`,
+    `- tap "Town Hall 9", no full-screen ad, ms after the touch: page code received ${ms(a((r) => r.tapLevel?.codeEnd ?? null))}, heading in the DOM ${ms(a((r) => r.tapLevel?.dom ?? null))}; ${count(a((r) => r.levelCards))} cards (${count(a((r) => r.levelNodes))} elements) mounted across the level's tabs; a full-screen ad came up all the same in ${app.filter((r) => r.tapLevel?.adShown).length} of ${app.length} runs`,
+    `- tap "Copy Base", no full-screen ad, ms after the touch: heading in the DOM ${ms(a((r) => r.tapDetail?.dom ?? null))}; a full-screen ad came up all the same in ${app.filter((r) => r.tapDetail?.adShown).length} of ${app.length} runs`,
+    `- taps with the full-screen ad filled, ms after the touch: the ad in the DOM ${ms(median(adTaps.map((r) => r.level?.dom)))} ("Town Hall 9"), ${ms(median(adTaps.map((r) => r.detail?.dom)))} ("Copy Base"); the ad painted in ${adTaps.filter((r) => r.level).length} and ${adTaps.filter((r) => r.detail).length} of ${runs.adTaps.app.length} runs`,
     `- layout shift: ${shift(median(shifts.map((r) => r.shiftOpening)))} of it while opening, before any scrolling; ${shifts.length} run(s)`,
     fl
       ? `- fling: ${fl.cards} cards, ${Math.round(fl.height)} px at ${FLING_PX_PER_MS} px/ms, ${ms(a((r) => r.fling?.ms ?? null))}, ${count(a((r) => r.fling?.frames ?? null))} frames`
