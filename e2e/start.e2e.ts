@@ -155,22 +155,23 @@ test.describe('the launch screen', () => {
   test("the next pages' code (the toolkit with it) is fetched while the launch screen is up, and runs only after the splash page", async ({
     page,
   }) => {
-    const inFlight = new Set<string>();
-    const finished = new Set<string>();
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') inFlight.add(request.url());
-    });
-    page.on('requestfinished', (request) => {
-      if (inFlight.delete(request.url())) finished.add(request.url());
-    });
     // The ads SDK answers only once the test lets it: until then the launch screen is all there is.
     let answerInit!: () => void;
     const initAsked = page.waitForRequest('**/ads/init');
     await page.coverage.startJSCoverage({ resetOnNavigation: false });
     await openApp(page, { init: { until: new Promise<void>((resolve) => (answerInit = resolve)) } });
     await initAsked;
-    await expect.poll(() => finished.size > 0 && inFlight.size === 0).toBe(true);
-    const fetchedAhead = new Set(finished);
+    // The scripts received, once every one asked for ahead is in.
+    const scriptsIn = () =>
+      page.evaluate(() => {
+        const received = performance.getEntriesByType('resource').map(({ name }) => name);
+        const links = document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]');
+        return [...links].every(({ href }) => received.includes(href))
+          ? received.filter((url) => url.endsWith('.js'))
+          : null;
+      });
+    await expect.poll(scriptsIn).not.toBeNull();
+    const fetchedAhead = new Set(await scriptsIn());
     const runAhead = new Set(scriptsRun(await page.coverage.stopJSCoverage()).map(({ url }) => url));
     await expect(page.locator('#launch')).toBeVisible();
 
