@@ -5,10 +5,12 @@ import { appHosts } from './scripts/appHosts.mjs';
 import { devStandIns } from './scripts/devStandIns.mjs';
 import { pictureCache } from './scripts/pictureCache.ts';
 import { precompress } from './scripts/precompress.mjs';
+import { preloadAhead } from './scripts/preloadAhead.mjs';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    preloadAhead(),
     VitePWA({
       // A new version's worker waits until every page of the app is closed, as a phone app updates
       // at its next start: the running session keeps its code and its precache, and is never reloaded.

@@ -17,6 +17,15 @@ async function expectCentred(element: Locator) {
   expect(box.y + box.height / 2).toBeCloseTo(VIEWPORT_CENTRE.y, 1);
 }
 
+type Coverage = Awaited<ReturnType<Page['coverage']['stopJSCoverage']>>;
+
+/** The scripts whose top level has run, as V8 counts it: a module fetched and compiled ahead has not. */
+const scriptsRun = (coverage: Coverage) =>
+  coverage.filter(({ functions }) =>
+    functions.some(({ ranges }) => ranges[0]?.startOffset === 0 && ranges[0].count > 0),
+  );
+const isToolkit = (source = '') => source.includes('Mui') || source.includes('data-emotion');
+
 /** What one painted frame showed: the launch screen, the spinners and pages in sight, any other text or picture. */
 interface Frame {
   readonly at: number;
@@ -133,20 +142,46 @@ test.describe('the launch screen', () => {
   });
 
   test('the code that runs before the splash page carries no Material components and no Emotion', async ({ page }) => {
-    const scripts: Promise<{ url: string; body: string }>[] = [];
-    page.on('response', (response) => {
-      if (response.url().endsWith('.js')) scripts.push(response.text().then((body) => ({ url: response.url(), body })));
-    });
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
     // The ads SDK has not answered: no page yet, only the launch screen and the entry's code, which has asked it to start.
     const initAsked = page.waitForRequest('**/ads/init');
     await openApp(page, { init: 'hang' });
     await initAsked;
-    const loaded = await Promise.all(scripts);
-    expect(loaded.length).toBeGreaterThan(0);
-    const toolkit = loaded
-      .filter(({ body }) => body.includes('Mui') || body.includes('data-emotion'))
-      .map(({ url }) => url);
-    expect(toolkit).toEqual([]);
+    const run = scriptsRun(await page.coverage.stopJSCoverage());
+    expect(run.length).toBeGreaterThan(0);
+    expect(run.filter(({ source }) => isToolkit(source)).map(({ url }) => url)).toEqual([]);
+  });
+
+  test("the next pages' code (the toolkit with it) is fetched while the launch screen is up, and runs only after the splash page", async ({
+    page,
+  }) => {
+    // The ads SDK answers only once the test lets it: until then the launch screen is all there is.
+    let answerInit!: () => void;
+    const initAsked = page.waitForRequest('**/ads/init');
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await openApp(page, { init: { until: new Promise<void>((resolve) => (answerInit = resolve)) } });
+    await initAsked;
+    // The scripts received, once every one asked for ahead is in.
+    const scriptsIn = () =>
+      page.evaluate(() => {
+        const received = performance.getEntriesByType('resource').map(({ name }) => name);
+        const links = document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]');
+        return [...links].every(({ href }) => received.includes(href))
+          ? received.filter((url) => url.endsWith('.js'))
+          : null;
+      });
+    await expect.poll(scriptsIn).not.toBeNull();
+    const fetchedAhead = new Set(await scriptsIn());
+    const runAhead = new Set(scriptsRun(await page.coverage.stopJSCoverage()).map(({ url }) => url));
+    await expect(page.locator('#launch')).toBeVisible();
+
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    answerInit();
+    await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
+    // What the splash page and the home page ran, the toolkit with it, had all come before the splash page.
+    const runLater = scriptsRun(await page.coverage.stopJSCoverage()).filter(({ url }) => !runAhead.has(url));
+    expect(runLater.some(({ source }) => isToolkit(source))).toBe(true);
+    expect(runLater.map(({ url }) => url).filter((url) => !fetchedAhead.has(url))).toEqual([]);
   });
 });
 

@@ -16,7 +16,8 @@ export type AdAnswer =
 export type AdRule = AdAnswer | ((n: number, unit: string) => AdAnswer);
 
 export interface AppPlan {
-  readonly init?: 'ok' | 'fail' | 'hang' | { readonly delayMs: number };
+  /** How the ads SDK's start is answered; `until`: once the test lets it. */
+  readonly init?: 'ok' | 'fail' | 'hang' | { readonly delayMs: number } | { readonly until: Promise<unknown> };
   readonly ads?: Partial<Record<AdFormat, AdRule>>;
   /** Layout pictures load, or every one fails. */
   readonly pictures?: 'ok' | 'fail';
@@ -82,7 +83,8 @@ export async function openApp(page: Page, plan: AppPlan = {}): Promise<AppSessio
       const init = plan.init ?? 'ok';
       if (init === 'hang') return;
       if (init === 'fail') return route.fulfill({ status: 503, body: 'down' });
-      if (typeof init === 'object') await new Promise((resolve) => setTimeout(resolve, init.delayMs));
+      if (typeof init === 'object')
+        await ('until' in init ? init.until : new Promise((resolve) => setTimeout(resolve, init.delayMs)));
       return route.fulfill({ json: {} });
     }
     const format = what as AdFormat;

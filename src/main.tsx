@@ -1,6 +1,7 @@
 import { flushSync } from 'react-dom';
 import { registerSW } from 'virtual:pwa-register';
 import { MobileAds } from './platform/ads';
+import { fetchCodeAhead } from './platform/codeAhead';
 import { afterFrames } from './platform/frames';
 import { setPreferredOrientations } from './platform/orientation';
 import { createWarmRoot } from './platform/warmRoot';
@@ -23,7 +24,11 @@ async function main(): Promise<void> {
   // 2. Portrait only; not awaited.
   setPreferredOrientations(['portraitUp', 'portraitDown']);
   // 3. The one wait: the ads SDK's start, whatever its outcome.
-  await Promise.race([MobileAds.initialize().catch(() => undefined), delay(ADS_INIT_WAIT_MS)]);
+  const adsStarted = MobileAds.initialize().catch(() => undefined);
+  // The next pages' code comes during that wait, to be run within the splash's 800 ms; asked for
+  // only now, its fetching and compiling holds back neither this script nor the SDK's start.
+  fetchCodeAhead();
+  await Promise.race([adsStarted, delay(ADS_INIT_WAIT_MS)]);
   // 4. The root element, rendered in this very task, so that the splash's 800 ms start as the SDK answers.
   flushSync(() => app.render(<MyApp />));
   // The service worker's code comes after the splash's first frame, not before it.

@@ -9,7 +9,7 @@ import { writeDocuments, type DocumentFiles, type RunRecord } from './documents.
 const figures = { splashDelayMs: 800 };
 const FCP = 'First contentful paint';
 const HOME = '800 ms end → home page (and app-open ad) painted';
-const CARDS = 'Tap "Town Hall 9" → its first cards painted';
+const CARDS = 'Tap "Town Hall 9", no full-screen ad → its first cards painted';
 const HEAP = 'Heap less compiled code, cycle 10 → 200';
 const NODES = 'DOM nodes, cycle 10 → 200';
 
@@ -118,7 +118,7 @@ describe('what a bench run writes', () => {
     );
     const { readme, benchmark, history } = await read();
 
-    expect(readme).toContain('Last run (2026-01-02, 1 timed run): 0 of 15 goals hold, 14 not measured.');
+    expect(readme).toContain('Last run (2026-01-02, 1 timed run): 0 of 18 goals hold, 17 not measured.');
     expect(readme).toContain('First contentful paint 400 ms, 1.33x bare (≤ 0.6x bare: fails)');
     expect(readme).toContain('heap growth n/a (≤ 1.0 %: n/a)');
     expect(line(benchmark, HEAP)).toEqual([HEAP, 'n/a', '']);

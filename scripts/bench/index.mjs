@@ -12,9 +12,9 @@ import { buildApp, buildBare, bundleBytes } from './builds.mjs';
 import { currentCommit, writeDocuments } from './documents.mjs';
 import { lighthouse } from './lighthouse.mjs';
 import { memoryRun } from './memory.mjs';
-import { appDist, bareDist, LIGHTHOUSE_RUNS, MEMORY_RUNS, RUNS } from './options.mjs';
+import { appDist, bareDist, LIGHTHOUSE_RUNS, MEMORY_RUNS, RUNS, SLOW_START_CPU_SLOWDOWN } from './options.mjs';
 import { medians, report } from './report.mjs';
-import { appRun, bareRun, shiftRun } from './scenarios.mjs';
+import { adTapRun, appRun, bareRun, shiftRun, startRun } from './scenarios.mjs';
 import { firstLine, log, pool } from './session.mjs';
 import { startAppServer, startBareServer } from './servers.mjs';
 
@@ -50,6 +50,8 @@ async function main() {
   const runs = {
     disk: { app: [appBundle], bare: [bareBundle] },
     timing: { app: [], bare: [] },
+    slowStart: { app: [] },
+    adTaps: { app: [] },
     shift: { app: [] },
     memory: { app: [] },
     lighthouse: { app: [], bare: [] },
@@ -62,10 +64,18 @@ async function main() {
       const app = await attempt('app run', () => appRun(browser, appServer.url, figures));
       runs.timing.bare.push(bare);
       runs.timing.app.push(app);
-      runs.shift.app.push(await attempt('layout shift run', () => shiftRun(browser, appServer.url)));
+      const ads = await attempt('full-screen ad run', () => adTapRun(browser, appServer.url, figures));
+      runs.adTaps.app.push(ads);
+      runs.shift.app.push(await attempt('layout shift run', () => shiftRun(browser, appServer.url, figures)));
+      const slow = await attempt(`start at ${SLOW_START_CPU_SLOWDOWN}x`, () =>
+        startRun(browser, appServer.url, figures, SLOW_START_CPU_SLOWDOWN),
+      );
+      runs.slowStart.app.push(slow);
       const one = (/** @type {unknown} */ value) => (typeof value === 'number' ? Math.round(value) : 'n/a');
+      const home = (/** @type {import('./scenarios.mjs').AppRun | null} */ r) =>
+        one(r?.handOver != null && r.splashEnd != null ? r.handOver - r.splashEnd : null);
       log(
-        `    bare ${one(bare?.paint)} ms; spinner ${one(app?.spinner)} ms, hand-over ${one(app?.handOver)} ms, taps ${one(app?.tapLevel?.ms)} / ${one(app?.tapDetail?.ms)} ms, layout shift ${runs.shift.app.at(-1)?.shift?.toFixed(3) ?? 'n/a'}`,
+        `    bare ${one(bare?.paint)} ms; spinner ${one(app?.spinner)} ms, home ${home(app)} ms after the splash (${SLOW_START_CPU_SLOWDOWN}x: ${home(slow)} ms), taps ${one(app?.tapLevel?.ms)} / ${one(app?.tapDetail?.ms)} ms (to the ad ${one(ads?.level?.ms)} / ${one(ads?.detail?.ms)} ms), layout shift ${runs.shift.app.at(-1)?.shift?.toFixed(3) ?? 'n/a'}`,
       );
     }
     // The memory runs need no timing, so they share the machine: several at once.

@@ -33,6 +33,8 @@ export const LIGHTHOUSE_RUNS = count('BENCH_LIGHTHOUSE', 3);
 export const AD_DELAY_MS = count('BENCH_AD_DELAY_MS', 0);
 
 export const CPU_SLOWDOWN = 4;
+/** The start once more on a phone about twice as slow again: the splash's 800 ms must still cover the home page. */
+export const SLOW_START_CPU_SLOWDOWN = 8;
 export const VIEWPORT = { width: 412, height: 915 };
 /** Push-and-back cycles of a memory run; the heap is read after these. */
 export const HEAP_READINGS = [1, 10, 100, 200];

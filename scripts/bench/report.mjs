@@ -10,6 +10,7 @@ import {
   LONG_FRAME_MS,
   PICTURE_DELAY_MS,
   SHIFT_SCROLL_SCREENS,
+  SLOW_START_CPU_SLOWDOWN,
   VIEWPORT,
 } from './options.mjs';
 
@@ -22,6 +23,8 @@ import {
  * @typedef {object} Runs
  * @property {{ app: import('./builds.mjs').BundleBytes[], bare: import('./builds.mjs').BundleBytes[] }} disk
  * @property {{ app: (import('./scenarios.mjs').AppRun | null)[], bare: (import('./scenarios.mjs').BareRun | null)[] }} timing
+ * @property {{ app: (import('./scenarios.mjs').StartFigures | null)[] }} slowStart the start alone, the CPU slowed more
+ * @property {{ app: (import('./scenarios.mjs').AdTapRun | null)[] }} adTaps the taps with every interstitial filled
  * @property {{ app: (import('./scenarios.mjs').ShiftRun | null)[] }} shift
  * @property {{ app: (MemoryRun | null)[] }} memory
  * @property {{ app: (import('./lighthouse.mjs').LighthouseRun | null)[], bare: (import('./lighthouse.mjs').LighthouseRun | null)[] }} lighthouse
@@ -126,6 +129,8 @@ const present = (list) => list.filter((r) => r != null);
 const sources = {
   disk: (/** @type {Runs} */ runs) => runs.disk,
   timing: (/** @type {Runs} */ runs) => runs.timing,
+  slowStart: (/** @type {Runs} */ runs) => runs.slowStart,
+  adTaps: (/** @type {Runs} */ runs) => runs.adTaps,
   shift: (/** @type {Runs} */ runs) => runs.shift,
   memory: (/** @type {Runs} */ runs) => runs.memory,
   lighthouse: (/** @type {Runs} */ runs) => runs.lighthouse,
@@ -220,36 +225,56 @@ export function figureRows(figures) {
       format: ms,
       headline: 'splash end → home',
     }),
+    from(sources.slowStart, {
+      label: `${splashMs} ms end → home page (and app-open ad) painted, CPU slowed ${SLOW_START_CPU_SLOWDOWN}x`,
+      value: (r) => minus(r.handOver, r.splashEnd),
+      goal: { max: 50 },
+      format: ms,
+      headline: `splash end → home at ${SLOW_START_CPU_SLOWDOWN}x CPU`,
+    }),
     from(sources.timing, {
       label: `Ads init answered + ${splashMs} ms → home page painted`,
       value: (r) => minus(r.handOver, minus(r.initEnd, -splashMs)),
       format: ms,
     }),
     from(sources.timing, {
-      label: 'Tap "Town Hall 9" → its top bar painted',
+      label: 'Tap "Town Hall 9", no full-screen ad → its top bar painted',
       value: (r) => r.tapLevel?.ms,
       goal: { below: 100 },
       format: ms,
     }),
     from(sources.timing, {
-      label: 'Tap "Town Hall 9" → its first cards painted',
+      label: 'Tap "Town Hall 9", no full-screen ad → its first cards painted',
       value: (r) => r.tapLevel?.body,
       goal: { max: 150 },
       format: ms,
       headline: "tap → Town Hall 9's first cards",
     }),
+    from(sources.adTaps, {
+      label: 'Tap "Town Hall 9", its full-screen ad filled → the ad painted',
+      value: (r) => r.level?.ms,
+      goal: { max: 150 },
+      format: ms,
+      headline: 'tap → its full-screen ad',
+    }),
     from(sources.timing, {
-      label: 'Tap "Copy Base" → detail top bar painted',
+      label: 'Tap "Copy Base", no full-screen ad → detail top bar painted',
       value: (r) => r.tapDetail?.ms,
       goal: { below: 100 },
       format: ms,
     }),
     from(sources.timing, {
-      label: 'Tap "Copy Base" → its picture and button painted',
+      label: 'Tap "Copy Base", no full-screen ad → its picture and button painted',
       value: (r) => r.tapDetail?.body,
       goal: { max: 150 },
       format: ms,
       headline: "tap → the detail page's picture and button",
+    }),
+    from(sources.adTaps, {
+      label: 'Tap "Copy Base", its full-screen ad filled → the ad painted',
+      value: (r) => r.detail?.ms,
+      goal: { max: 150 },
+      format: ms,
     }),
     from(sources.shift, {
       label: `Layout shift opening Town Hall 9, pictures ${PICTURE_DELAY_MS} ms late, and scrolling ${SHIFT_SCROLL_SCREENS} screens`,
@@ -392,12 +417,25 @@ function cells(row, runs) {
 }
 
 /**
+ * The moments of the start, in medians over the runs.
+ * @param {string} name
+ * @param {Partial<import('./scenarios.mjs').StartFigures>[]} runs
+ * @param {AppFigures} figures
+ */
+function startNote(name, runs, figures) {
+  /** @param {(r: Partial<import('./scenarios.mjs').StartFigures>) => number | null | undefined} fn */
+  const a = (fn) => median(runs.map(fn));
+  return `- ${name}, ms after navigation: entry script received ${ms(a((r) => r.entryEnd))}, ads init requested ${ms(a((r) => r.initStart))} and answered ${ms(a((r) => r.initEnd))}, splash state made ${ms(a((r) => r.splash))} and rendered ${ms(a((r) => r.splashDom))}, spinner in the DOM ${ms(a((r) => r.spinnerDom))} and painted ${ms(a((r) => r.spinner))}, ${figures.splashDelayMs} ms end ${ms(a((r) => r.splashEnd))}, home in the DOM ${ms(a((r) => r.homeDom))} and painted ${ms(a((r) => r.home))}, hand-over painted ${ms(a((r) => r.handOver))}; the app-open ad was part of the hand-over in ${runs.filter((r) => r.adAtHandOver).length} of ${runs.length} runs; ${count(a((r) => r.files))} script file(s) before the splash page`;
+}
+
+/**
  * Where the time goes, in medians: the moments that make up the figures above.
  * @param {Runs} runs
  * @param {AppFigures} figures
  */
 function notes(runs, figures) {
   const app = present(runs.timing.app);
+  const adTaps = present(runs.adTaps.app);
   /** @param {(r: import('./scenarios.mjs').AppRun) => number | null | undefined} fn */
   const a = (fn) => median(app.map(fn));
   const memory = present(runs.memory.app);
@@ -422,9 +460,11 @@ function notes(runs, figures) {
    */
   const heapAt = (field, format) => HEAP_READINGS.map((at) => `${format(h(at, field))} (${at})`).join(', ');
   return [
-    `- start, ms after navigation: entry script received ${ms(a((r) => r.entryEnd))}, ads init requested ${ms(a((r) => r.initStart))} and answered ${ms(a((r) => r.initEnd))}, splash state made ${ms(a((r) => r.splash))} and rendered ${ms(a((r) => r.splashDom))}, spinner in the DOM ${ms(a((r) => r.spinnerDom))} and painted ${ms(a((r) => r.spinner))}, ${figures.splashDelayMs} ms end ${ms(a((r) => r.splashEnd))}, home in the DOM ${ms(a((r) => r.homeDom))} and painted ${ms(a((r) => r.home))}, hand-over painted ${ms(a((r) => r.handOver))}; the app-open ad was part of the hand-over in ${app.filter((r) => r.adAtHandOver).length} of ${app.length} runs; ${count(a((r) => r.files))} script file(s) before the splash page`,
-    `- tap "Town Hall 9", ms after the touch: page code received ${ms(a((r) => r.tapLevel?.codeEnd ?? null))}, heading in the DOM ${ms(a((r) => r.tapLevel?.dom ?? null))}; ${count(a((r) => r.levelCards))} cards (${count(a((r) => r.levelNodes))} elements) mounted across the level's tabs; a full-screen ad came up in ${app.filter((r) => r.tapLevel?.adShown).length} of ${app.length} runs`,
-    `- tap "Copy Base", ms after the touch: heading in the DOM ${ms(a((r) => r.tapDetail?.dom ?? null))}; a full-screen ad came up in ${app.filter((r) => r.tapDetail?.adShown).length} of ${app.length} runs`,
+    startNote(`start at ${CPU_SLOWDOWN}x`, app, figures),
+    startNote(`start at ${SLOW_START_CPU_SLOWDOWN}x`, present(runs.slowStart.app), figures),
+    `- tap "Town Hall 9", no full-screen ad, ms after the touch: page code received ${ms(a((r) => r.tapLevel?.codeEnd ?? null))}, heading in the DOM ${ms(a((r) => r.tapLevel?.dom ?? null))}; ${count(a((r) => r.levelCards))} cards (${count(a((r) => r.levelNodes))} elements) mounted across the level's tabs; a full-screen ad came up all the same in ${app.filter((r) => r.tapLevel?.adShown).length} of ${app.length} runs`,
+    `- tap "Copy Base", no full-screen ad, ms after the touch: heading in the DOM ${ms(a((r) => r.tapDetail?.dom ?? null))}; a full-screen ad came up all the same in ${app.filter((r) => r.tapDetail?.adShown).length} of ${app.length} runs`,
+    `- taps with the full-screen ad filled, ms after the touch: the ad in the DOM ${ms(median(adTaps.map((r) => r.level?.dom)))} ("Town Hall 9"), ${ms(median(adTaps.map((r) => r.detail?.dom)))} ("Copy Base"); the ad painted in ${adTaps.filter((r) => r.level).length} and ${adTaps.filter((r) => r.detail).length} of ${runs.adTaps.app.length} runs`,
     `- layout shift: ${shift(median(shifts.map((r) => r.shiftOpening)))} of it while opening, before any scrolling; ${shifts.length} run(s)`,
     fl
       ? `- fling: ${fl.cards} cards, ${Math.round(fl.height)} px at ${FLING_PX_PER_MS} px/ms, ${ms(a((r) => r.fling?.ms ?? null))}, ${count(a((r) => r.fling?.frames ?? null))} frames`
@@ -445,7 +485,7 @@ export function report(runs, { figures, target, chromiumVersion }) {
   );
   const delay = AD_DELAY_MS > 0 ? `ad server answers held back ${AD_DELAY_MS} ms` : 'ad server answers not held back';
   return [
-    `Medians of ${runs.timing.app.length} runs · Chromium ${chromiumVersion} · CPU slowed ${CPU_SLOWDOWN}x · ${VIEWPORT.width}x${VIEWPORT.height} · build target ${target} · cold load per run (fresh context, no service worker) · ${delay}`,
+    `Medians of ${runs.timing.app.length} runs · Chromium ${chromiumVersion} · CPU slowed ${CPU_SLOWDOWN}x (the start also ${SLOW_START_CPU_SLOWDOWN}x) · ${VIEWPORT.width}x${VIEWPORT.height} · build target ${target} · cold load per run (fresh context, no service worker) · ${delay}`,
     '',
     ...table,
     '',

@@ -15,6 +15,7 @@ import {
   sleep,
   step,
   target,
+  timedAdTap,
   timedTap,
   waitFor,
 } from './session.mjs';
@@ -200,6 +201,23 @@ async function openTownHallPicker(run) {
   await page.getByRole('heading', { name: 'Town Hall', exact: true }).waitFor();
 }
 
+/**
+ * The start alone, with the CPU slowed as given.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {AppFigures} figures
+ * @param {number} slowdown
+ */
+export async function startRun(browser, url, figures, slowdown) {
+  const run = await newRun(browser, 'app', { slowdown });
+  try {
+    await run.page.goto(url, { waitUntil: 'commit' });
+    return await start(run, figures);
+  } finally {
+    await run.context.close();
+  }
+}
+
 /** @typedef {Awaited<ReturnType<typeof start>>} StartFigures */
 /** @typedef {Awaited<ReturnType<typeof fling>>} Fling */
 /**
@@ -210,12 +228,13 @@ async function openTownHallPicker(run) {
 /** @typedef {Awaited<ReturnType<typeof bareRun>>} BareRun */
 
 /**
+ * The start, the two taps with no interstitial filled (so each shows its page), and the fling.
  * @param {Browser} browser
  * @param {string} url
  * @param {AppFigures} figures
  */
 export async function appRun(browser, url, figures) {
-  const run = await newRun(browser, 'app');
+  const run = await newRun(browser, 'app', { interstitials: false });
   const { page } = run;
   /** @type {AppRun} */
   const result = {};
@@ -226,6 +245,9 @@ export async function appRun(browser, url, figures) {
       await openTownHallPicker(run);
       const tile = page.getByRole('button', { name: 'Town Hall 9', exact: true });
       result.tapLevel = await timedTap(run, tile, 'Town Hall 9');
+      // The rest of the lists, with their native ads, is built in the frames after the first cards.
+      await waitFor(page, animationsDone);
+      await adsQuiet(run);
       result.levelNodes = await page.evaluate(() => window.__bench.top().querySelectorAll('*').length);
       result.levelCards = await page.evaluate(
         () => window.__bench.top().querySelectorAll('[aria-label^="Copy Base"]').length,
@@ -236,6 +258,42 @@ export async function appRun(browser, url, figures) {
       result.tapDetail = await timedTap(run, copy, 'Town Hall 9');
     });
     await step('fling', async () => (result.fling = await flingTownHall12Farming(run, figures)));
+  } finally {
+    await run.context.close();
+  }
+  return result;
+}
+
+/** @typedef {import('./session.mjs').AdTapTiming} AdTapTiming */
+/**
+ * A full-screen ad run's figures; a part that broke leaves its own out.
+ * @typedef {Partial<{ level: AdTapTiming, detail: AdTapTiming }>} AdTapRun
+ */
+
+/**
+ * The two taps as the house ads serve them, every interstitial filled: each tap brings up the
+ * full-screen ad over the page it opens, and is timed to the ad.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {AppFigures} figures
+ */
+export async function adTapRun(browser, url, figures) {
+  const run = await newRun(browser, 'app');
+  const { page } = run;
+  /** @type {AdTapRun} */
+  const result = {};
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await step('tap Town Hall 9 to its ad', async () => {
+      // The app-open ad, when it comes with the home page, is closed before the tap.
+      await start(run, figures);
+      await openTownHallPicker(run);
+      result.level = await timedAdTap(run, page.getByRole('button', { name: 'Town Hall 9', exact: true }));
+    });
+    await step('tap Copy Base to its ad', async () => {
+      const copy = page.getByRole('button', { name: 'Copy Base: Town Hall 9 War layout 1', exact: true });
+      result.detail = await timedAdTap(run, copy);
+    });
   } finally {
     await run.context.close();
   }
@@ -253,8 +311,9 @@ export async function appRun(browser, url, figures) {
  * shift from the tap on.
  * @param {Browser} browser
  * @param {string} url
+ * @param {AppFigures} figures
  */
-export async function shiftRun(browser, url) {
+export async function shiftRun(browser, url, figures) {
   const run = await newRun(browser, 'app');
   const { page } = run;
   const pictures = (/** @type {number} */ from) =>
@@ -264,7 +323,7 @@ export async function shiftRun(browser, url) {
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await step('layout shift', async () => {
-      await run.whenPainted('home');
+      await start(run, figures);
       await openTownHallPicker(run);
       await networkQuiet(() => pictures(0), { quietMs: 300 });
       await page.route('**/*', async (route) => {

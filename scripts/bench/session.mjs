@@ -66,13 +66,36 @@ async function watchNetwork(cdp) {
 }
 
 /**
+ * The ad server's interstitial answers made `{"fill": null}` in the browser, so that a tap shows its
+ * page with no ad over it. Only those answers stop on their way, in this run's own DevTools session:
+ * Playwright's routing would hold every request of the page, its scripts too.
+ * @param {import('@playwright/test').CDPSession} cdp
+ */
+async function noInterstitialFill(cdp) {
+  const body = Buffer.from(JSON.stringify({ fill: null })).toString('base64');
+  cdp.on('Fetch.requestPaused', ({ requestId, responseStatusCode, responseHeaders }) => {
+    const headers = (responseHeaders ?? []).filter(({ name }) => !/^content-(length|encoding)$/i.test(name));
+    cdp
+      .send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: responseStatusCode ?? 200,
+        responseHeaders: headers,
+        body,
+      })
+      .catch(() => undefined);
+  });
+  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*/ads/interstitial?*', requestStage: 'Response' }] });
+}
+
+/**
  * A fresh context (cold caches, no service worker) with the probe installed, the CPU slowed and,
- * with BENCH_AD_DELAY_MS, every ad server answer held back in the browser.
+ * with BENCH_AD_DELAY_MS, every ad server answer held back in the browser; with `interstitials: false`
+ * no interstitial fills.
  * @param {import('@playwright/test').Browser} browser
  * @param {'app' | 'bare'} kind
- * @param {{ slowdown?: number, network?: boolean }} [options]
+ * @param {{ slowdown?: number, network?: boolean, interstitials?: boolean }} [options]
  */
-export async function newRun(browser, kind, { slowdown = CPU_SLOWDOWN, network = true } = {}) {
+export async function newRun(browser, kind, { slowdown = CPU_SLOWDOWN, network = true, interstitials = true } = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
@@ -93,6 +116,7 @@ export async function newRun(browser, kind, { slowdown = CPU_SLOWDOWN, network =
   page.setDefaultTimeout(20_000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  if (!interstitials) await noInterstitialFill(cdp);
   const transfers = network ? await watchNetwork(cdp) : [];
   await page.addInitScript(pageProbe, kind);
   // The page reports its marks; waiting on them keeps the bench's own scripts off the page.
@@ -214,54 +238,83 @@ export async function closeFullScreenAd(page) {
   }
 }
 
+/** The full-screen ad overlay while an ad is up. */
+const FULL_SCREEN_AD = '[data-testid="full-screen-ad"]';
+
 /**
- * Waits for a quiet page, taps, and times the touch to the painted frame of the next page's
+ * Waits for a quiet page, sets the watchers, taps, and waits until each has been painted: the next
+ * page's heading and body, or with no heading given the full-screen ad. Gives the marks, and when
+ * the touch began.
+ * @param {Run} run
+ * @param {import('@playwright/test').Locator} locator
+ * @param {string | null} heading
+ */
+async function tapAndWatch(run, locator, heading) {
+  const { page } = run;
+  await closeFullScreenAd(page);
+  await waitFor(page, animationsDone);
+  await adsQuiet(run);
+  const names = heading === null ? ['tapAd'] : ['tap', 'tapBody'];
+  for (const name of names) run.forget(name);
+  await page.evaluate(([title, ad]) => {
+    const bench = window.__bench;
+    const depth = document.querySelectorAll('[data-page-depth]').length;
+    const next = () => document.querySelector(`[data-page-depth="${depth}"]`);
+    bench.pointerDown = null;
+    if (title === null) {
+      bench.watch('tapAd', () => document.querySelector(ad));
+      return;
+    }
+    bench.watch('tap', () => {
+      const page = next();
+      return page === null ? null : bench.heading(page, title);
+    });
+    bench.watch('tapBody', () => next()?.querySelector('[role="tabpanel"] button, main button') ?? null);
+  }, /** @type {[string | null, string]} */ ([heading, FULL_SCREEN_AD]));
+  await locator.tap();
+  for (const name of names) await run.whenPainted(name);
+  const m = await marks(page, names);
+  return { m, down: mark(m, 'pointerDown') };
+}
+
+/**
+ * Taps with no full-screen ad to come, and times the touch to the painted frame of the next page's
  * heading and of its body (the first card's button, or the detail page's); also when the heading
  * reached the DOM, when the page's code arrived (a first visit fetches it) and whether a
- * full-screen ad came up with it.
+ * full-screen ad came up after all.
  * @param {Run} run
  * @param {import('@playwright/test').Locator} locator
  * @param {string} heading
  */
 export async function timedTap(run, locator, heading) {
   const { page } = run;
+  const { m, down } = await tapAndWatch(run, locator, heading);
+  const extra = await page.evaluate(([since, ad]) => {
+    const code = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).filter(
+      (e) => e.startTime >= since && /\/assets\/.*\.js$/.test(e.name),
+    );
+    return {
+      codeEnd: code.length > 0 ? Math.max(...code.map((e) => e.responseEnd)) - since : null,
+      adShown: document.querySelector(ad) !== null,
+    };
+  }, /** @type {[number, string]} */ ([down, FULL_SCREEN_AD]));
   await closeFullScreenAd(page);
-  await waitFor(page, animationsDone);
-  await adsQuiet(run);
-  run.forget('tap');
-  run.forget('tapBody');
-  await page.evaluate((title) => {
-    const bench = window.__bench;
-    const depth = document.querySelectorAll('[data-page-depth]').length;
-    const next = () => document.querySelector(`[data-page-depth="${depth}"]`);
-    bench.pointerDown = null;
-    bench.watch('tap', () => {
-      const page = next();
-      return page === null ? null : bench.heading(page, title);
-    });
-    bench.watch('tapBody', () => next()?.querySelector('[role="tabpanel"] button, main button') ?? null);
-  }, heading);
-  await locator.tap();
-  await run.whenPainted('tap');
-  await run.whenPainted('tapBody');
-  const m = await marks(page, ['tap', 'tapBody']);
-  const extra = await page.evaluate(
-    (since) => {
-      const code = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).filter(
-        (e) => e.startTime >= since && /\/assets\/.*\.js$/.test(e.name),
-      );
-      return {
-        codeEnd: code.length > 0 ? Math.max(...code.map((e) => e.responseEnd)) - since : null,
-        adShown: document.querySelector('[data-testid="full-screen-ad"]') !== null,
-      };
-    },
-    mark(m, 'pointerDown'),
-  );
-  await closeFullScreenAd(page);
-  const down = mark(m, 'pointerDown');
   return { ms: mark(m, 'tap') - down, dom: mark(m, 'tapDom') - down, body: mark(m, 'tapBody') - down, ...extra };
 }
 /** @typedef {Awaited<ReturnType<typeof timedTap>>} TapTiming */
+
+/**
+ * Taps with an interstitial loaded, and times the touch to the painted first frame of the full-screen
+ * ad, and to the ad in the DOM; the ad is closed again.
+ * @param {Run} run
+ * @param {import('@playwright/test').Locator} locator
+ */
+export async function timedAdTap(run, locator) {
+  const { m, down } = await tapAndWatch(run, locator, null);
+  await closeFullScreenAd(run.page);
+  return { ms: mark(m, 'tapAd') - down, dom: mark(m, 'tapAdDom') - down };
+}
+/** @typedef {Awaited<ReturnType<typeof timedAdTap>>} AdTapTiming */
 
 /**
  * Centre of a matching element on the top page once nothing moves and no full-screen ad covers it; the ad is closed first.
