@@ -55,10 +55,15 @@ function pushPage(depth: number): void {
   pageLengths[depth] = history.length;
 }
 
+/** How many entries lie past the current page's own, up to the history's last. */
+function entriesPastPage(): number {
+  return Math.max(0, history.length - (pageLengths[place.depth] ?? history.length));
+}
+
 /** Adds an entry of the current page past the ones its frames added: a pushed entry is the last. */
 function pushMark(): void {
   history.pushState(null, '');
-  write('replace', place.depth, history.length - (pageLengths[place.depth] ?? history.length));
+  write('replace', place.depth, entriesPastPage());
 }
 
 const navigationApi = (): Navigation | undefined => ('navigation' in window ? window.navigation : undefined);
@@ -85,7 +90,7 @@ function toPageBeneath(entriesAbove: number): void {
 
 /** The system back action, as the top bar's back button gives it. */
 export function systemBack(): void {
-  toPageBeneath(Math.max(0, history.length - (pageLengths[place.depth] ?? history.length)));
+  toPageBeneath(entriesPastPage());
 }
 
 /** The depth of the page on top. */
